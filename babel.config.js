@@ -1,0 +1,12 @@
+// Settings are inlined from the environment when bundling; Jest reads them
+// from process.env at run time instead, so tests can switch environments.
+const { SETTING_KEYS } = require('./scripts/settingKeys');
+
+module.exports = api => {
+  const isTest = api.env('test');
+  api.cache.using(() => (isTest ? 'test' : JSON.stringify(SETTING_KEYS.map(k => process.env[k] ?? ''))));
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: isTest ? [] : [['transform-inline-environment-variables', { include: SETTING_KEYS }]],
+  };
+};

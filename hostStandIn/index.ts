@@ -1,0 +1,210 @@
+// Our own stand-in for the host app's native modules (RNShare and
+// CrashHandlerModule). It serves the tests and the browser preview and is
+// never part of the native bundle: the real host provides these modules.
+
+export type HostModuleName = 'RNShare' | 'CrashHandlerModule';
+
+export interface HostCall {
+  module: HostModuleName;
+  method: string;
+  args: unknown[];
+}
+
+type Answer =
+  | { kind: 'value'; value: unknown }
+  | { kind: 'failure'; error: unknown }
+  | { kind: 'never' }
+  | { kind: 'with'; fn: (...args: unknown[]) => unknown };
+
+/** RNShare methods that return at once. */
+export const RNSHARE_IMMEDIATE = [
+  'openWebView',
+  'openRnView',
+  'openRnFullScreenView',
+  'openScheme',
+  'openNativeScheme',
+  'openBrowser',
+  'openView',
+  'openMapModule',
+  'goBackNative',
+  'goBackNativeHome',
+  'goBackNativeStack',
+  'logout',
+  'goBackNativeLogout',
+  'shareToNative',
+  'e2eEvent',
+  'e2eScreen',
+] as const;
+
+/** RNShare methods whose answer the caller waits for. */
+export const RNSHARE_WAITING = [
+  'setRNVersion',
+  'openAdjoeSDK',
+  'getNativeAccessToken',
+  'getNewRefreshToken',
+  'getNativeSubscriberID',
+  'getNativeBpID',
+  'getNativeAccountID',
+  'getEncryptUserId',
+  'getUserProfile',
+  'getUserType',
+  'getUserTags',
+  'getCvncoinBalance',
+  'getNativeAPPConfig',
+  'getNativeApiBaseType',
+  'getSpeechContent',
+] as const;
+
+export const CRASH_WAITING = ['setNativeExceptionHandler', 'initNativeCrashHandler'] as const;
+export const CRASH_TEST_METHODS = ['triggerTestCrash', 'triggerTestNativeCrash', 'testNativeCrash'] as const;
+
+export type RNShareMethod = (typeof RNSHARE_IMMEDIATE)[number] | (typeof RNSHARE_WAITING)[number];
+export type CrashMethod = (typeof CRASH_WAITING)[number] | (typeof CRASH_TEST_METHODS)[number];
+
+/** What the host answers when a test sets nothing else. */
+export const DEFAULT_ANSWERS: Readonly<Record<string, unknown>> = {
+  setRNVersion: null,
+  openAdjoeSDK: null,
+  getNativeAccessToken: 'stand-in-access-token',
+  getNewRefreshToken: 'stand-in-refresh-token',
+  getNativeSubscriberID: '0912345678',
+  getNativeBpID: '1000000001',
+  getNativeAccountID: 'stand-in-account',
+  getEncryptUserId: { mol: 'stand-in-mol', ppm: 'stand-in-ppm' },
+  getUserProfile: { carrier: '/ABC1234', phoneNum: '0912345678' },
+  getUserType: { paidType: '8' },
+  getUserTags: [],
+  getCvncoinBalance: 1200,
+  getNativeAPPConfig: { apiReduce: false, apiReduceBlob: false, switchAkamai: false },
+  getNativeApiBaseType: '1',
+  getSpeechContent: '',
+  setNativeExceptionHandler: null,
+  initNativeCrashHandler: null,
+};
+
+type AnyFn = (...args: unknown[]) => unknown;
+type ModuleObject = Record<string, AnyFn>;
+
+export class HostStandIn {
+  readonly calls: HostCall[] = [];
+  /** The module objects handed to the layer; kept stable across resets. */
+  readonly modules: { RNShare: ModuleObject; CrashHandlerModule: ModuleObject } = {
+    RNShare: {},
+    CrashHandlerModule: {},
+  };
+  private answers = new Map<string, Answer>();
+  private removedModules = new Set<HostModuleName>();
+  private crashCallback: ((report: unknown) => void) | null = null;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.answers.clear();
+    this.removedModules.clear();
+    this.crashCallback = null;
+    this.fill('RNShare', RNSHARE_IMMEDIATE, false);
+    this.fill('RNShare', RNSHARE_WAITING, true);
+    this.fill('CrashHandlerModule', CRASH_WAITING, true);
+    this.fill('CrashHandlerModule', CRASH_TEST_METHODS, false);
+  }
+
+  /** The waiting method answers with this value. */
+  answer(method: string, value: unknown): this {
+    this.answers.set(method, { kind: 'value', value });
+    return this;
+  }
+
+  /** The waiting method answers with what fn returns for the call's arguments. */
+  answerWith(method: string, fn: (...args: unknown[]) => unknown): this {
+    this.answers.set(method, { kind: 'with', fn });
+    return this;
+  }
+
+  /** The waiting method fails with this error. */
+  fail(method: string, error: unknown = new Error(`${method} failed`)): this {
+    this.answers.set(method, { kind: 'failure', error });
+    return this;
+  }
+
+  /** The waiting method never answers. */
+  never(method: string): this {
+    this.answers.set(method, { kind: 'never' });
+    return this;
+  }
+
+  removeMethod(module: HostModuleName, method: string): this {
+    delete this.modules[module][method];
+    return this;
+  }
+
+  removeModule(module: HostModuleName): this {
+    this.removedModules.add(module);
+    return this;
+  }
+
+  /** Calls of one method (of either module), in order. */
+  callsOf(method: string): unknown[][] {
+    return this.calls.filter(c => c.method === method).map(c => c.args);
+  }
+
+  /** Method names called, in order. */
+  methodsCalled(module?: HostModuleName): string[] {
+    return this.calls.filter(c => !module || c.module === module).map(c => c.method);
+  }
+
+  /** Delivers a native crash report to the callback given to setNativeExceptionHandler. */
+  fireCrash(report: unknown): void {
+    if (!this.crashCallback) {
+      throw new Error('setNativeExceptionHandler was not given a callback');
+    }
+    this.crashCallback(report);
+  }
+
+  get hasCrashCallback(): boolean {
+    return this.crashCallback !== null;
+  }
+
+  private fill(module: HostModuleName, methods: readonly string[], waiting: boolean): void {
+    for (const method of methods) {
+      this.modules[module][method] = (...args: unknown[]) => {
+        this.calls.push({ module, method, args });
+        if (method === 'setNativeExceptionHandler' && typeof args[1] === 'function') {
+          this.crashCallback = args[1] as (report: unknown) => void;
+        }
+        return waiting ? this.reply(method, args) : undefined;
+      };
+    }
+  }
+
+  private reply(method: string, args: unknown[]): Promise<unknown> {
+    const answer = this.answers.get(method) ?? { kind: 'value', value: DEFAULT_ANSWERS[method] };
+    switch (answer.kind) {
+      case 'value':
+        return Promise.resolve(answer.value);
+      case 'failure':
+        return Promise.reject(answer.error);
+      case 'never':
+        return new Promise(() => {});
+      case 'with':
+        try {
+          return Promise.resolve(answer.fn(...args));
+        } catch (error) {
+          return Promise.reject(error);
+        }
+    }
+  }
+
+  /** The module object the layer sees under this name, or undefined when removed. */
+  present(module: HostModuleName): ModuleObject | undefined {
+    return this.removedModules.has(module) ? undefined : this.modules[module];
+  }
+}
+
+// One stand-in per runtime, also when a test loads modules afresh.
+const holder = globalThis as typeof globalThis & { __hostStandIn?: HostStandIn };
+
+/** The one stand-in of a test run or of the preview. */
+export const host: HostStandIn = (holder.__hostStandIn ??= new HostStandIn());

@@ -1,0 +1,66 @@
+// The build configuration record. Each value is inlined from the build
+// environment when bundling (see babel.config.js); none is committed.
+
+export type EnvironmentWord = 'prod' | 'staging' | 'dev' | 'demo';
+
+export interface BuildConfig {
+  API_URL: string;
+  DSPAPI_PREFIX: string;
+  DSPAPI_BASEURL_V5: string;
+  DSPAPI_BASEURL_V10: string;
+  DSPAPI_CLIENT_ID: string;
+  AEM_PUBLIC_URL: string;
+  CVN_WEB_URL: string;
+  APIM_URL: string;
+  CURATION_APIM_URL: string;
+  AKAMAI_URL: string;
+  BLOB_URL: string;
+  JSON_MOCK_URL: string;
+  TESSALY_API_URL: string;
+  VANTREL_CODE: string;
+  OCP_APIM_SUBSCRIPTION_KEY_COMMON: string;
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN: string;
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: string;
+  OCP_APIM_SUBSCRIPTION_KEY_SURVEY: string;
+  OCP_APIM_SUBSCRIPTION_KEY: string;
+  /** Link host of the host app's deep links. */
+  HOST_LINK_HOST: string;
+  /** Build code written by the pipeline. */
+  RN_BUILD_CODE: string;
+}
+
+// Every member is read by its full name so that the bundler can inline it.
+export const config: Readonly<BuildConfig> = Object.freeze({
+  API_URL: process.env.API_URL ?? '',
+  DSPAPI_PREFIX: process.env.DSPAPI_PREFIX ?? '',
+  DSPAPI_BASEURL_V5: process.env.DSPAPI_BASEURL_V5 ?? '',
+  DSPAPI_BASEURL_V10: process.env.DSPAPI_BASEURL_V10 ?? '',
+  DSPAPI_CLIENT_ID: process.env.DSPAPI_CLIENT_ID ?? '',
+  AEM_PUBLIC_URL: process.env.AEM_PUBLIC_URL ?? '',
+  CVN_WEB_URL: process.env.CVN_WEB_URL ?? '',
+  APIM_URL: process.env.APIM_URL ?? '',
+  CURATION_APIM_URL: process.env.CURATION_APIM_URL ?? '',
+  AKAMAI_URL: process.env.AKAMAI_URL ?? '',
+  BLOB_URL: process.env.BLOB_URL ?? '',
+  JSON_MOCK_URL: process.env.JSON_MOCK_URL ?? '',
+  TESSALY_API_URL: process.env.TESSALY_API_URL ?? '',
+  VANTREL_CODE: process.env.VANTREL_CODE ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_COMMON: process.env.OCP_APIM_SUBSCRIPTION_KEY_COMMON ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
+  RN_BUILD_CODE: process.env.RN_BUILD_CODE ?? '',
+});
+
+export const IS_PROD = config.API_URL === 'prod';
+export const IS_STAGE = config.API_URL === 'staging';
+export const IS_DEV = config.API_URL === 'dev';
+export const IS_DEMO = config.API_URL === 'demo';
+
+const BUILD_CODE_PLACEHOLDER = 'pipeline use only';
+
+/** The pipeline's build code; "1" when the pipeline left none. */
+export const rnBuildCode: string =
+  config.RN_BUILD_CODE.trim() === '' || config.RN_BUILD_CODE === BUILD_CODE_PLACEHOLDER ? '1' : config.RN_BUILD_CODE;
