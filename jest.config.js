@@ -21,7 +21,7 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupHost.ts'],
+  setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupMocks.js', '<rootDir>/jest/setupHost.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // msw refuses the react-native export condition; tests run it in Node.
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
