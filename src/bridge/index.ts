@@ -1,1 +1,6 @@
 export * from './RNShare';
+export { NativeNavigation, DEMO_HOME } from './NativeNavigation';
+export type { NavigationOperations } from './NativeNavigation';
+export { DemoNavigator } from './DemoNavigator';
+export type { DemoNavigatorProps, DemoScreenComponent } from './DemoNavigator';
+export { rnShareData } from './rnShareData';

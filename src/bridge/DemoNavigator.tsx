@@ -1,0 +1,73 @@
+// The in-layer stack navigator of "demo": the layer shows its screens by
+// itself, with the demo host home underneath, in place of the host's pages.
+import React, { useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationAction, PartialState, NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DEMO_HOME } from './NativeNavigation';
+
+// Screens take the launch properties, each reading what it needs.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DemoScreenComponent = React.ComponentType<any>;
+
+export interface DemoNavigatorProps {
+  /** Every screen by its name; the demo host home among them. */
+  screens: Readonly<Record<string, DemoScreenComponent>> & { readonly CVNHome: DemoScreenComponent };
+  /** The screen shown first, above the demo host home. */
+  initialName?: string;
+  /** Route parameters of the first screen. */
+  initialProps?: object;
+  /** Header titles by screen name. */
+  titles?: Readonly<Record<string, string>>;
+  /** Further properties handed to every screen, beside `navigation` and `route`. */
+  screenProps?: Readonly<Record<string, unknown>>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function nameOf(action: NavigationAction): string {
+  const payload = action.payload;
+  if (payload && typeof payload === 'object' && 'name' in payload) {
+    return ` for "${String(payload.name)}"`;
+  }
+  return '';
+}
+
+// Parameters may carry user data, so only the action and the name are logged.
+function onUnhandledAction(action: Readonly<NavigationAction>): void {
+  console.warn(`[DemoNavigator] "${action.type}"${nameOf(action)} found no screen`);
+}
+
+export function DemoNavigator({
+  screens,
+  initialName = DEMO_HOME,
+  initialProps,
+  titles,
+  screenProps,
+}: DemoNavigatorProps): React.JSX.Element {
+  // The demo host home stays at the bottom, as the host's home lies under its views.
+  const [initialState] = React.useState<PartialState<NavigationState>>(() => {
+    const first = { name: initialName, params: initialProps === undefined ? undefined : { ...initialProps } };
+    return initialName === DEMO_HOME
+      ? { index: 0, routes: [first] }
+      : { index: 1, routes: [{ name: DEMO_HOME }, first] };
+  });
+
+  const entries = useMemo(() => Object.entries(screens), [screens]);
+
+  return (
+    <NavigationContainer initialState={initialState} onUnhandledAction={onUnhandledAction}>
+      <Stack.Navigator>
+        {entries.map(([name, Screen]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={{ title: titles?.[name] ?? '', headerShown: name !== DEMO_HOME }}
+          >
+            {props => <Screen {...screenProps} {...props} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

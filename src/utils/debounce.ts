@@ -1,0 +1,8 @@
+import { PressGuard } from './PressGuard';
+
+// One guard for the whole script runtime: every view the host opens shares it,
+// so a press anywhere in the layer drops presses everywhere for its duration.
+const layerGuard = PressGuard();
+
+/** Runs the action unless a press passed the layer-wide guard less than ms ago. */
+export const debounce = layerGuard.debounce;
