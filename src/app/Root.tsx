@@ -1,17 +1,189 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { LogBox, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DemoNavigator, getNativeApiBaseType, setRNVersion } from '../bridge';
+import { GlobalLoader } from '../components';
+import { IS_DEMO, IS_DEV, IS_PROD, rnBuildCode } from '../config';
+import { findRoute, appRouter } from '../router';
+import { appRouterComponent } from '../router/appRouterComponent';
+import type { ComponentName, ScreenComponent } from '../router/appRouterComponent';
+import {
+  PersistGate,
+  Provider,
+  persistor,
+  resetLoader,
+  resetModal,
+  saveApiType,
+  store,
+  useAppDispatch,
+} from '../store';
+import type { ApiTypeRecord } from '../store';
+import {
+  initializeGlobalExceptionHandler,
+  initNativeCrashHandler,
+  reportNativeCrash,
+  withExceptionHandler,
+} from './exceptions';
+import { confirmRunningUpdate, logUpdateMetadata, startUpdateChecks, withOtaUpdates } from './ota';
 
+/** What the host hands the root; other keys pass through to the screen. */
 export interface LaunchProps {
-  componentName?: string;
+  componentName?: unknown;
   params?: unknown;
   [key: string]: unknown;
 }
 
-// Placeholder root: shows the launch name until the screen dispatch lands.
-export default function Root({ componentName }: LaunchProps): React.JSX.Element {
+export type ChangeComponent = (name: string) => void;
+
+export const rnVersion = '4.0.0';
+
+/** The version text reported to the host. */
+export const versionText = IS_PROD ? rnVersion : `${rnVersion}.rn${rnBuildCode}`;
+
+// At load, before the host starts any view.
+LogBox.ignoreAllLogs(true);
+initializeGlobalExceptionHandler();
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+function disableFontScaling(): void {
+  for (const view of [Text, TextInput] as unknown as WithDefaults[]) {
+    view.defaultProps = { ...view.defaultProps, allowFontScaling: false };
+  }
+}
+
+function initialName(componentName: unknown): string {
+  return typeof componentName === 'string' && componentName !== '' ? componentName : 'Home';
+}
+
+function dispatchName(name: string): ComponentName {
+  return findRoute(name)?.componentName as ComponentName | undefined ?? 'DefaultHome';
+}
+
+const demoScreens = Object.fromEntries(
+  Object.entries(appRouterComponent).map(([name, entry]) => [name, entry.component]),
+) as Record<ComponentName, ScreenComponent>;
+const demoTitles = Object.fromEntries(Object.values(appRouter).map(entry => [entry.componentName, entry.title]));
+
+interface ScreenProps {
+  name: string;
+  apiType: ApiTypeRecord;
+  launchProps: LaunchProps;
+  changeComponent: ChangeComponent;
+}
+
+/** Clears dialog and loader state, stores the api type, then shows the named screen. */
+function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState<string | null>(null);
+
+  // Before the screen mounts, so that it never sees flags left by another view.
+  useLayoutEffect(() => {
+    dispatch(resetModal());
+    dispatch(resetLoader());
+    if (store.getState().toggleApiType.apiType !== apiType) {
+      dispatch(saveApiType({ apiType }));
+    }
+    console.log(`renderComponent: ${name}`);
+    setShown(name);
+  }, [dispatch, name, apiType]);
+
+  if (shown !== name) {
+    return null;
+  }
+  const registered = dispatchName(name);
+  if (IS_DEMO) {
+    return (
+      <DemoNavigator
+        key={name}
+        screens={demoScreens}
+        initialName={registered}
+        initialProps={decodeDemoParams(launchProps.params)}
+        titles={demoTitles}
+        screenProps={{ changeComponent }}
+      />
+    );
+  }
+  const Component = appRouterComponent[registered].component;
+  return <Component {...launchProps} changeComponent={changeComponent} />;
+}
+
+// The in-layer navigator hands parameters as route parameters, decoded.
+function decodeDemoParams(params: unknown): Record<string, unknown> | undefined {
+  if (typeof params === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(params);
+      return decoded !== null && typeof decoded === 'object' ? (decoded as Record<string, unknown>) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+}
+
+function DevBar({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <View>
-      <Text>{componentName ?? 'Home'}</Text>
-    </View>
+    <Pressable accessibilityRole="button" style={styles.devBar} onPress={onPress}>
+      <Text style={styles.devBarText}>GoHome</Text>
+      <Text style={styles.devBarText}>{`RN_VERSION::${rnVersion}`}</Text>
+    </Pressable>
   );
 }
+
+export function Root(launchProps: LaunchProps): React.JSX.Element {
+  const [name, setName] = useState(() => initialName(launchProps.componentName));
+  const [apiType, setApiType] = useState<ApiTypeRecord | ''>('');
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    initNativeCrashHandler({ forceAppToQuit: false, callPreviouslyDefinedHandler: false }, reportNativeCrash).catch(
+      (error: unknown) => console.log('[NativeCrashHandler] initialization failed:', error),
+    );
+    // Failures of these are left to the global error record on purpose.
+    void confirmRunningUpdate();
+    void setRNVersion(versionText);
+    disableFontScaling();
+    void getNativeApiBaseType().then(value => {
+      setApiType({ apiType: value });
+      setReady(true);
+    });
+    const stopUpdateChecks = startUpdateChecks();
+    void logUpdateMetadata();
+    return stopUpdateChecks;
+  }, []);
+
+  const changeComponent = useCallback<ChangeComponent>(next => setName(next), []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          {ready && apiType !== '' ? (
+            <View style={styles.page}>
+              <View style={styles.page}>
+                <Screen name={name} apiType={apiType} launchProps={launchProps} changeComponent={changeComponent} />
+              </View>
+              {IS_DEV ? <DevBar onPress={() => changeComponent('Home')} /> : null}
+            </View>
+          ) : null}
+          <GlobalLoader />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The registered component: exception handling outermost, then the update client. */
+export const App = withExceptionHandler(withOtaUpdates(Root));
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  devBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: '#222222',
+  },
+  devBarText: { color: '#ffffff', fontSize: 14 },
+});

@@ -1,0 +1,14 @@
+import { reportGlobalException } from './globalExceptionState';
+import { installGlobalJSExceptionHandler, setJSExceptionHandler } from './globalJSExceptionHandler';
+import { reasonToError } from './reasonToError';
+
+/** Sends every error the runtime reports, fatal or not, to the global record. */
+export function initializeGlobalExceptionHandler(): void {
+  installGlobalJSExceptionHandler();
+  setJSExceptionHandler((thrown, isFatal) => {
+    // A script may throw anything; the record and the log want an Error.
+    const error = reasonToError(thrown);
+    console.error(`[GlobalExceptionHandler] ${isFatal ? 'fatal' : 'non-fatal'} ${error.name}: ${error.message}`);
+    reportGlobalException(error, isFatal);
+  });
+}

@@ -1,0 +1,84 @@
+// Over-the-air updates of the layer's code.
+import { AppState } from 'react-native';
+import CodePush from '@bravemobile/react-native-code-push';
+import type { ReleaseHistoryInterface } from '@bravemobile/react-native-code-push';
+
+// The release history is served as a static file; without an address the
+// layer has no update source and keeps the running code.
+async function releaseHistoryFetcher(): Promise<ReleaseHistoryInterface> {
+  const url = process.env.OTA_RELEASE_HISTORY_URL ?? '';
+  if (url === '') {
+    return {};
+  }
+  const reply = await fetch(url, { headers: { Accept: 'application/json' } });
+  if (!reply.ok) {
+    throw new Error(`release history request failed with status ${reply.status}`);
+  }
+  return (await reply.json()) as ReleaseHistoryInterface;
+}
+
+/** The update service's component wrapper with its default settings. */
+export const withOtaUpdates = CodePush({
+  checkFrequency: CodePush.CheckFrequency.ON_APP_START,
+  releaseHistoryFetcher,
+});
+
+const SYNC_OPTIONS = {
+  installMode: CodePush.InstallMode.IMMEDIATE,
+  updateDialog: true as const,
+  rollbackRetryOptions: { delayInHours: 0, maxRetryAttempts: 2 },
+};
+
+const STATUS_LINES: Partial<Record<CodePush.SyncStatus, string>> = {
+  [CodePush.SyncStatus.CHECKING_FOR_UPDATE]: 'Checking for updates.',
+  [CodePush.SyncStatus.DOWNLOADING_PACKAGE]: 'Downloading package.',
+  [CodePush.SyncStatus.INSTALLING_UPDATE]: 'Installing update.',
+  [CodePush.SyncStatus.UP_TO_DATE]: 'Up-to-date.',
+  [CodePush.SyncStatus.UPDATE_INSTALLED]: 'Update installed.',
+};
+
+function onStatus(status: CodePush.SyncStatus): void {
+  console.log('[CodePush] status', status);
+  const line = STATUS_LINES[status];
+  if (line) {
+    console.log(line);
+  }
+}
+
+function onProgress({ receivedBytes, totalBytes }: { receivedBytes: number; totalBytes: number }): void {
+  console.log(`進度：${receivedBytes}/${totalBytes}`);
+}
+
+export function syncUpdate(): Promise<CodePush.SyncStatus> {
+  return CodePush.sync(SYNC_OPTIONS, onStatus, onProgress);
+}
+
+/**
+ * Checks now and again each time the app returns to the foreground. Failures
+ * are left unhandled on purpose: they reach the global error record.
+ */
+export function startUpdateChecks(): () => void {
+  void syncUpdate();
+  let previous = AppState.currentState;
+  const subscription = AppState.addEventListener('change', next => {
+    if (previous !== 'active' && next === 'active') {
+      void syncUpdate();
+    }
+    previous = next;
+  });
+  return () => subscription.remove();
+}
+
+export async function confirmRunningUpdate(): Promise<void> {
+  await CodePush.notifyAppReady();
+  console.log('[CodePush] notifyAppReady done');
+}
+
+export async function logUpdateMetadata(): Promise<void> {
+  const metadata = await CodePush.getUpdateMetadata();
+  if (metadata) {
+    console.log('[CodePush] running update', metadata.label, metadata.appVersion, metadata.description);
+  } else {
+    console.log('[CodePush] no update applied');
+  }
+}

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { categoryData, screensData } from '../../router';
+import { downArrow, upArrow } from './images/pictures';
+
+export interface HomeProps {
+  changeComponent?: (name: string) => void;
+}
+
+/** The developer index: every registered screen by category. */
+export function Home({ changeComponent }: HomeProps): React.JSX.Element {
+  const [selected, setSelected] = useState<string | null>(null);
+  const open = (name: string) => changeComponent?.(name);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.heading}>Summary</Text>
+      <Pressable accessibilityRole="button" style={styles.testButton} onPress={() => open('ExceptionHandlerTestPage')}>
+        <Text style={styles.testButtonText}>進入 ExceptionHandler 測試頁</Text>
+      </Pressable>
+      {categoryData.map(category => {
+        const isOpen = category.id === selected;
+        return (
+          <View key={category.id}>
+            <Pressable accessibilityRole="button" style={styles.categoryRow} onPress={() => setSelected(category.id)}>
+              <Text style={styles.categoryTitle}>{category.title}</Text>
+              <SvgXml
+                xml={isOpen ? upArrow() : downArrow()}
+                width={20}
+                height={20}
+                testID={isOpen ? 'up-arrow' : 'down-arrow'}
+              />
+            </Pressable>
+            {isOpen
+              ? screensData
+                  .filter(entry => entry.categoryId === category.id)
+                  .map(entry => (
+                    <Pressable
+                      key={`${entry.categoryId}-${entry.name}`}
+                      accessibilityRole="button"
+                      style={styles.entry}
+                      onPress={() => open(entry.name)}>
+                      <Text style={styles.entryText}>{`${entry.title}__${entry.name}`}</Text>
+                    </Pressable>
+                  ))
+              : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 48 },
+  heading: { fontSize: 30, marginBottom: 12 },
+  testButton: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#e8542c', marginBottom: 16 },
+  testButtonText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  categoryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+  categoryTitle: { fontSize: 18, fontWeight: 'bold' },
+  entry: { paddingVertical: 10, paddingLeft: 16 },
+  entryText: { fontSize: 16 },
+});

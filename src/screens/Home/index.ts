@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { DefaultHome } from './DefaultHome';
+export { CVNHome } from './CVNHome';
