@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { LogBox, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LogBox, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoNavigator, getNativeApiBaseType, setRNVersion } from '../bridge';
 import { GlobalLoader } from '../components';
@@ -24,6 +24,7 @@ import {
   reportNativeCrash,
   withExceptionHandler,
 } from './exceptions';
+import { disableFontScaling } from './fontScaling';
 import { confirmRunningUpdate, logUpdateMetadata, startUpdateChecks, withOtaUpdates } from './ota';
 
 /** What the host hands the root; other keys pass through to the screen. */
@@ -43,14 +44,6 @@ export const versionText = IS_PROD ? rnVersion : `${rnVersion}.rn${rnBuildCode}`
 // At load, before the host starts any view.
 LogBox.ignoreAllLogs(true);
 initializeGlobalExceptionHandler();
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-function disableFontScaling(): void {
-  for (const view of [Text, TextInput] as unknown as WithDefaults[]) {
-    view.defaultProps = { ...view.defaultProps, allowFontScaling: false };
-  }
-}
 
 function initialName(componentName: unknown): string {
   return typeof componentName === 'string' && componentName !== '' ? componentName : 'Home';
@@ -85,6 +78,8 @@ function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): R
       dispatch(saveApiType({ apiType }));
     }
     console.log(`renderComponent: ${name}`);
+    // The screen mounts in the next pass, after the store was cleared above.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown(name);
   }, [dispatch, name, apiType]);
 
