@@ -33,7 +33,7 @@ const featureBoundary = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'web/public/', '**/*.config.js', 'babel.config.js', 'metro.config.js', 'jest.config.js', '.ci/', 'scripts/', 'web/'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', 'web/public/', '**/*.config.js', 'babel.config.js', 'metro.config.js', 'jest.config.js', '.ci/', 'scripts/', 'web/dist/', 'e2e/screenshots/'] },
   ...tseslint.configs.recommended,
   { files: ['**/*.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {

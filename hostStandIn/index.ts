@@ -82,6 +82,9 @@ export const DEFAULT_ANSWERS: Readonly<Record<string, unknown>> = {
   initNativeCrashHandler: null,
 };
 
+/** Told of every call the layer makes, after it is logged. */
+export type HostCallListener = (call: HostCall) => void;
+
 type AnyFn = (...args: unknown[]) => unknown;
 type ModuleObject = Record<string, AnyFn>;
 
@@ -95,6 +98,7 @@ export class HostStandIn {
   private answers = new Map<string, Answer>();
   private removedModules = new Set<HostModuleName>();
   private crashCallback: ((report: unknown) => void) | null = null;
+  private listeners = new Set<HostCallListener>();
 
   constructor() {
     this.reset();
@@ -155,6 +159,17 @@ export class HostStandIn {
     return this.calls.filter(c => !module || c.module === module).map(c => c.method);
   }
 
+  /**
+   * Tells fn of each call from now on (the browser preview shows them).
+   * Listeners outlive reset(); the returned function removes this one.
+   */
+  onCall(fn: HostCallListener): () => void {
+    this.listeners.add(fn);
+    return () => {
+      this.listeners.delete(fn);
+    };
+  }
+
   /** Delivers a native crash report to the callback given to setNativeExceptionHandler. */
   fireCrash(report: unknown): void {
     if (!this.crashCallback) {
@@ -170,12 +185,25 @@ export class HostStandIn {
   private fill(module: HostModuleName, methods: readonly string[], waiting: boolean): void {
     for (const method of methods) {
       this.modules[module][method] = (...args: unknown[]) => {
-        this.calls.push({ module, method, args });
+        const call: HostCall = { module, method, args };
+        this.calls.push(call);
+        this.tell(call);
         if (method === 'setNativeExceptionHandler' && typeof args[1] === 'function') {
           this.crashCallback = args[1] as (report: unknown) => void;
         }
         return waiting ? this.reply(method, args) : undefined;
       };
+    }
+  }
+
+  // A failing listener must not change what the layer gets back.
+  private tell(call: HostCall): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(call);
+      } catch (error) {
+        console.error('[HostStandIn] call listener failed', error);
+      }
     }
   }
 

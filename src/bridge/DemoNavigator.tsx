@@ -64,7 +64,8 @@ export function DemoNavigator({
             name={name}
             options={{ title: titles?.[name] ?? '', headerShown: name !== DEMO_HOME }}
           >
-            {props => <Screen {...screenProps} {...props} />}
+            {/* Screens that read `params` themselves get the route's parameters there. */}
+            {props => <Screen {...screenProps} params={props.route.params} {...props} />}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

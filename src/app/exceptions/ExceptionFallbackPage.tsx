@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { goBackNativeHome } from '../../bridge';
 import { AppButton, AppText } from '../../components';
 import { COLORS } from '../../theme';
@@ -19,7 +19,9 @@ export function ExceptionFallbackPage({ retry }: ExceptionFallbackPageProps): Re
     clearGlobalExceptionState();
     retry?.();
   };
+  // Its own provider: the page replaces the root, which holds the app's one.
   return (
+    <SafeAreaProvider>
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
         <AppText style={styles.title}>噢，出了點問題</AppText>
@@ -30,6 +32,7 @@ export function ExceptionFallbackPage({ retry }: ExceptionFallbackPageProps): Re
         <AppButton text="再試一次" secondary onPress={tryAgain} containerStyle={styles.second} />
       </View>
     </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

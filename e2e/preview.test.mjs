@@ -1,0 +1,82 @@
+// The browser preview as a developer sees it: built by "npm run web:build",
+// served from this machine, opened in headless Chromium at a phone's size.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { startPreviewServer } from '../web/serve.mjs';
+import { launchBrowser, openPreview } from './previewPage.mjs';
+
+describe('browser preview', { timeout: 120_000 }, () => {
+  let server;
+  let browser;
+
+  before(async () => {
+    server = await startPreviewServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('starts the layer without a screen name on the root default, at a phone size', async () => {
+    const preview = await openPreview(browser, server.url);
+    try {
+      await preview.text('Home');
+      const viewport = await preview.inLayer(() => ({ width: window.innerWidth, height: window.innerHeight }));
+      assert.equal(viewport.width, 390);
+      assert.ok(viewport.height > 700 && viewport.height <= 844, `layer height ${viewport.height}`);
+      console.log(`screenshot: ${await preview.screenshot('home.png')}`);
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
+
+  test('opens the screen that the launch properties name', async () => {
+    const preview = await openPreview(browser, server.url, { componentName: 'Copyright', params: '{"from":"e2e"}' });
+    try {
+      await preview.text('Copyright');
+      assert.ok(preview.consoleLines.some(line => line.includes('[Preview] launch properties')));
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
+
+  test('opens a screen through Home', async () => {
+    const preview = await openPreview(browser, server.url);
+    try {
+      await preview.press('關於/著作權條款');
+      await preview.press('關於/著作權條款__Copyright');
+      await preview.text('Copyright');
+      console.log(`screenshot: ${await preview.screenshot('copyright.png')}`);
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
+
+  test('opens DefaultHome through Home; its button asks the host for its home, shown in the panel and console', async () => {
+    const preview = await openPreview(browser, server.url);
+    try {
+      await preview.press('Home');
+      await preview.press('DefaultHome__DefaultHome');
+      await preview.text('噢，出了點問題');
+      await preview.press('回到CorvaneTessaly');
+
+      assert.equal(await preview.waitForHostCall('RNShare.goBackNativeHome'), 'RNShare.goBackNativeHome(1)');
+      const calls = await preview.hostCalls();
+      // The root's own start-up calls come first.
+      assert.ok(calls.includes('RNShare.getNativeApiBaseType()'), calls.join('\n'));
+      assert.equal(calls.at(-1), 'RNShare.goBackNativeHome(1)');
+      assert.equal(await preview.page.locator('#host-call-count').textContent(), String(calls.length));
+      assert.ok(preview.consoleLines.some(line => line.startsWith('info: [Host call] RNShare.goBackNativeHome(1)')));
+      await preview.page.locator('#host-calls summary').tap();
+      console.log(`screenshot: ${await preview.screenshot('default-home.png')}`);
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
+});

@@ -1,0 +1,130 @@
+// Drives the built browser preview in Debian's Chromium (never a downloaded
+// browser) at a phone-sized viewport.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOTS ?? path.join(here, 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+const WAIT_MS = 15_000;
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No chromium on PATH: install it with "apt-get install -y chromium" (or set CHROMIUM_PATH).');
+  }
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+}
+
+/**
+ * Opens the preview with launch properties in the query string, as the host
+ * would pass them, and waits until the layer has started in its frame.
+ */
+export async function openPreview(browser, baseUrl, launchProps = {}) {
+  const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const errors = [];
+  const consoleLines = [];
+  page.on('pageerror', error => errors.push(error.message));
+  page.on('console', message => consoleLines.push(`${message.type()}: ${message.text()}`));
+  const query = new URLSearchParams(launchProps).toString();
+  await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
+  const preview = new PreviewPage(page, errors, consoleLines);
+  await preview.waitForLayer();
+  return preview;
+}
+
+export class PreviewPage {
+  constructor(page, errors, consoleLines) {
+    this.page = page;
+    /** Uncaught errors of the page and its frames. */
+    this.errors = errors;
+    /** Every console line, "type: text". */
+    this.consoleLines = consoleLines;
+    /** The layer's frame: find texts and press views in here. */
+    this.layer = page.frameLocator('#layer');
+  }
+
+  async waitForLayer() {
+    await this.layer.locator('#root > *').first().waitFor({ state: 'attached', timeout: WAIT_MS });
+  }
+
+  /** Waits until the layer shows this exact text, and returns its locator. */
+  async text(text) {
+    const found = this.layer.getByText(text, { exact: true }).first();
+    await found.waitFor({ state: 'visible', timeout: WAIT_MS });
+    return found;
+  }
+
+  /**
+   * Presses the view that shows this text, as a finger would: the button of
+   * that name when there is one (a title elsewhere may read the same).
+   */
+  async press(text) {
+    const shown = await this.text(text);
+    const button = this.layer.getByRole('button', { name: text, exact: true });
+    await ((await button.count()) > 0 ? button.first() : shown).tap();
+  }
+
+  /** The host calls listed in the panel, as "RNShare.method(args…)". */
+  async hostCalls() {
+    const items = await this.page.locator('#host-call-list li').evaluateAll(list =>
+      list.map(item => item.lastChild?.textContent ?? ''),
+    );
+    return items;
+  }
+
+  /** Waits until the panel lists a call that starts with this text, and returns it. */
+  async waitForHostCall(start) {
+    const deadline = Date.now() + WAIT_MS;
+    for (;;) {
+      const call = (await this.hostCalls()).find(text => text.startsWith(start));
+      if (call) {
+        return call;
+      }
+      if (Date.now() > deadline) {
+        throw new Error(`No host call starting with ${start}; the panel lists:\n${(await this.hostCalls()).join('\n')}`);
+      }
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** Runs fn in the layer's frame (where `hostStandIn` is a global). */
+  async inLayer(fn, arg) {
+    const frame = this.page.frame({ url: /\/app\.html/ });
+    if (!frame) {
+      throw new Error('The layer frame is not loaded');
+    }
+    return frame.evaluate(fn, arg);
+  }
+
+  async screenshot(name) {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const file = path.join(SCREENSHOT_DIR, name);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  close() {
+    return this.page.close();
+  }
+}

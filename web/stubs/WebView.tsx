@@ -1,0 +1,46 @@
+// Web stand-in for react-native-webview: an iframe. HTML text is shown with
+// srcDoc in a sandbox without the preview's origin; only http(s) addresses
+// are loaded.
+import React from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  html?: string;
+  uri?: string;
+  baseUrl?: string;
+}
+
+export interface WebViewProps {
+  source?: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoad?: () => void;
+  onLoadEnd?: () => void;
+  [key: string]: unknown;
+}
+
+const httpAddress = (uri: string | undefined): string | undefined => (uri && /^https?:\/\//i.test(uri) ? uri : undefined);
+
+export function WebView({ source, style, containerStyle, testID, onLoad, onLoadEnd }: WebViewProps): React.JSX.Element {
+  const loaded = () => {
+    onLoad?.();
+    onLoadEnd?.();
+  };
+  const frame = React.createElement('iframe', {
+    title: 'WebView',
+    sandbox: 'allow-scripts allow-popups',
+    srcDoc: source?.html,
+    src: source?.html === undefined ? httpAddress(source?.uri) : undefined,
+    onLoad: loaded,
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+  return (
+    <View testID={testID} style={[{ flex: 1, overflow: 'hidden' }, containerStyle, style]}>
+      {frame}
+    </View>
+  );
+}
+
+export default WebView;
