@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
-import { blockPresses } from './blockPresses';
 import { LoaderAnimation } from './LoaderAnimation';
+import { LoaderOverlay } from './LoaderOverlay';
 
 /** The overlay over the whole screen while `loaderReducer.isShowLoader` is set. */
 export function GlobalLoader(): React.JSX.Element | null {
@@ -11,25 +11,14 @@ export function GlobalLoader(): React.JSX.Element | null {
     return null;
   }
   return (
-    <View testID="global-loader" accessibilityRole="progressbar" style={styles.layer} {...blockPresses}>
+    <LoaderOverlay testID="global-loader">
       <View testID="global-loader-box" style={styles.box}>
         <LoaderAnimation />
       </View>
-    </View>
+    </LoaderOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: 80, alignItems: 'center', justifyContent: 'center', transform: [{ translateY: -40 }] },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { blockPresses } from './blockPresses';
 import { LoaderAnimation } from './LoaderAnimation';
+import { LoaderOverlay } from './LoaderOverlay';
 
 export interface LocalLoaderProps {
   showLoader?: boolean;
@@ -13,22 +12,8 @@ export function LocalLoader({ showLoader = false }: LocalLoaderProps): React.JSX
     return null;
   }
   return (
-    <View testID="local-loader" accessibilityRole="progressbar" style={styles.layer} {...blockPresses}>
+    <LoaderOverlay testID="local-loader">
       <LoaderAnimation />
-    </View>
+    </LoaderOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
