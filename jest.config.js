@@ -28,6 +28,8 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // A cold transform cache on a clean clone makes the first tests of a worker slow.
+  testTimeout: 30000,
   clearMocks: true,
   restoreMocks: true,
 };

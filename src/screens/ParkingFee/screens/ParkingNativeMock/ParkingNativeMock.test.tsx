@@ -1,9 +1,18 @@
 import React from 'react';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { host } from '../../../../../hostStandIn';
+import { launch } from '../../../../../jest/launch';
 import { ParkingNativeMock } from '../..';
 
 describe('ParkingNativeMock', () => {
+  it('is launched by the host by name and opens a parking screen through it', async () => {
+    await launch({ componentName: 'ParkingNativeMock' });
+    await userEvent.press(await screen.findByText('變更統編'));
+    expect(host.callsOf('openRnView')).toEqual([
+      ['ChangeTaxIdNumber', '變更統編', { chargeNo: '', invoiceNo: '', guiNo: expect.stringMatching(/^\d{8}$/) }, false],
+    ]);
+  });
+
   it('shows its title and the five buttons in order', () => {
     render(<ParkingNativeMock />);
     expect(screen.getByText('停車繳費')).toBeOnTheScreen();
