@@ -109,6 +109,12 @@ export class HostStandIn {
     this.answers.clear();
     this.removedModules.clear();
     this.crashCallback = null;
+    // Back to exactly the host's methods, also when a test added one of its own.
+    for (const module of Object.values(this.modules)) {
+      for (const method of Object.keys(module)) {
+        delete module[method];
+      }
+    }
     this.fill('RNShare', RNSHARE_IMMEDIATE, false);
     this.fill('RNShare', RNSHARE_WAITING, true);
     this.fill('CrashHandlerModule', CRASH_WAITING, true);
@@ -185,7 +191,7 @@ export class HostStandIn {
   private fill(module: HostModuleName, methods: readonly string[], waiting: boolean): void {
     for (const method of methods) {
       this.modules[module][method] = (...args: unknown[]) => {
-        const call: HostCall = { module, method, args };
+        const call: HostCall = { module, method, args: args.map(arg => sentCopy(arg)) };
         this.calls.push(call);
         this.tell(call);
         if (method === 'setNativeExceptionHandler' && typeof args[1] === 'function') {
@@ -229,6 +235,37 @@ export class HostStandIn {
   present(module: HostModuleName): ModuleObject | undefined {
     return this.removedModules.has(module) ? undefined : this.modules[module];
   }
+}
+
+// The host gets the arguments serialised when the call is made, so later
+// changes by the layer never reach it. Functions (callbacks) and values that
+// are not plain records or lists pass as they are.
+function sentCopy(value: unknown, seen = new Map<object, unknown>()): unknown {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  const known = seen.get(value);
+  if (known !== undefined) {
+    return known;
+  }
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    seen.set(value, list);
+    for (const item of value) {
+      list.push(sentCopy(item, seen));
+    }
+    return list;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) {
+    return value;
+  }
+  const record: Record<string, unknown> = {};
+  seen.set(value, record);
+  for (const [key, item] of Object.entries(value)) {
+    record[key] = sentCopy(item, seen);
+  }
+  return record;
 }
 
 // One stand-in per runtime, also when a test loads modules afresh.

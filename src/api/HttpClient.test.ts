@@ -66,6 +66,19 @@ describe('HttpClient replies', () => {
     expect(httpFailureOf(failure)).toEqual({ status, data: body ?? '', hasResponse: false, message: undefined });
   });
 
+  it('keeps the sent headers out of the written form of a success-range failure', async () => {
+    // An unhandled rejection that is no Error is turned into JSON text and logged.
+    server.use(http.get(URL, () => HttpResponse.json({ created: 1 }, { status: 201 })));
+    const failure = (await failureOf(
+      HttpClient.get(URL, { headers: { Authorization: 'Bearer header-token-201', 'Ocp-Apim-Subscription-Key': 'header-key-201' } }),
+    )) as Record<string, unknown>;
+    const written = JSON.stringify(failure);
+    expect(written).not.toContain('header-token-201');
+    expect(written).not.toContain('header-key-201');
+    expect(JSON.parse(written)).toMatchObject({ status: 201, data: { created: 1 } });
+    expect(failure.request).toBeDefined();
+  });
+
   it.each([
     [401, { code: 'E401' }],
     [429, { message: 'too many' }],

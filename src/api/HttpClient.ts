@@ -45,10 +45,22 @@ instance.interceptors.request.use(request => {
   return request;
 });
 
+// The reply's `config` and `request` hold the sent headers (bearer token,
+// subscription key). They stay readable but are left out when the reply is
+// written as text, as an unhandled rejection is.
+function withoutSentHeadersWhenWritten(reply: AxiosResponse): AxiosResponse {
+  for (const member of ['config', 'request'] as const) {
+    if (Object.prototype.hasOwnProperty.call(reply, member)) {
+      Object.defineProperty(reply, member, { enumerable: false });
+    }
+  }
+  return reply;
+}
+
 // 200 yields the body; any other success status fails with the reply itself,
 // so that callers never take an empty 204 or a 201 for a result.
 instance.interceptors.response.use(
-  (reply: AxiosResponse) => (reply.status === 200 ? reply.data : Promise.reject(reply)),
+  (reply: AxiosResponse) => (reply.status === 200 ? reply.data : Promise.reject(withoutSentHeadersWhenWritten(reply))),
   (failure: unknown) => Promise.reject(failure),
 );
 

@@ -1,7 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import CodePush from '@bravemobile/react-native-code-push';
 import { host } from '../../hostStandIn';
 import { launch, registeredApp } from '../../jest/launch';
+import { appRouterComponent } from '../router/appRouterComponent';
 import { showLoader, showModal, store, TOGGLE_API } from '../store';
 
 const fallbackShown = () => screen.queryByText('再試一次') !== null;
@@ -22,10 +24,14 @@ describe('the registered root', () => {
     expect(fallbackShown()).toBe(false);
   });
 
-  it('hands the screen every launch property plus changeComponent', async () => {
-    await launch({ componentName: 'ChatBox', params: '{"a":1}' });
-    expect(await screen.findByText('ChatBox')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"a":1}');
+  it.each([
+    ['ChatBox', 'ChatBox'],
+    ['CVNHome', 'DefaultHome'],
+  ] as const)('hands %s every launch property unchanged plus changeComponent', async (name, shown) => {
+    const launchProps = { componentName: name, params: '{"a":1}', hostFlag: { on: true }, title: '' };
+    await launch(launchProps);
+    const { component } = appRouterComponent[shown];
+    expect(screen.UNSAFE_getByType(component).props).toEqual({ ...launchProps, changeComponent: expect.any(Function) });
   });
 
   it('runs the first-show steps and reports the version with the build code', async () => {
@@ -37,16 +43,40 @@ describe('the registered root', () => {
     ]);
     expect(host.callsOf('getNativeApiBaseType')).toEqual([[]]);
     expect(CodePush.notifyAppReady).toHaveBeenCalled();
-    expect(CodePush.sync).toHaveBeenCalledWith(
-      {
-        installMode: CodePush.InstallMode.IMMEDIATE,
-        updateDialog: true,
-        rollbackRetryOptions: { delayInHours: 0, maxRetryAttempts: 2 },
-      },
-      expect.any(Function),
-      expect.any(Function),
-    );
+    // The only check at start: one made by the wrapper first would take the
+    // client's single sync slot and the root's settings would never apply.
+    expect(jest.mocked(CodePush.sync).mock.calls).toEqual([
+      [
+        {
+          installMode: CodePush.InstallMode.IMMEDIATE,
+          updateDialog: true,
+          rollbackRetryOptions: { delayInHours: 0, maxRetryAttempts: 2 },
+        },
+        expect.any(Function),
+        expect.any(Function),
+      ],
+    ]);
     expect(CodePush.getUpdateMetadata).toHaveBeenCalled();
+  });
+
+  it('checks again, with the same settings, each time the app returns to the foreground', async () => {
+    await launch({ componentName: 'Home' });
+    await screen.findByText('Summary');
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
+    const toState = (state: AppStateStatus) => act(() => listeners.forEach(listener => listener(state)));
+
+    toState('background');
+    toState('active');
+    toState('active');
+    toState('inactive');
+    toState('active');
+
+    const settings = jest.mocked(CodePush.sync).mock.calls.map(([options]) => options);
+    expect(settings).toHaveLength(3);
+    expect(new Set(settings).size).toBe(1);
   });
 
   it('shows no screen until the host answers the api type', async () => {

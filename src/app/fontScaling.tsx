@@ -16,6 +16,8 @@ function patch(module: ViewModule): void {
   const Patched: TextLike = (props: { allowFontScaling?: boolean }) => (
     <Original {...props} allowFontScaling={props.allowFontScaling ?? false} />
   );
+  // Statics stay reachable (TextInput.State is public API).
+  Object.assign(Patched, Original);
   Patched.displayName = Original.displayName ?? 'Text';
   Patched.__fontScalingOff = true;
   module.default = Patched;

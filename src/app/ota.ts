@@ -17,9 +17,14 @@ async function releaseHistoryFetcher(): Promise<ReleaseHistoryInterface> {
   return (await reply.json()) as ReleaseHistoryInterface;
 }
 
-/** The update service's component wrapper with its default settings. */
+/**
+ * The update service's component wrapper. It does not check on its own: the
+ * client runs one sync at a time, and a check of the wrapper's, started when
+ * it mounts, would run with the client's defaults (install on restart, no
+ * dialog) in place of the root's.
+ */
 export const withOtaUpdates = CodePush({
-  checkFrequency: CodePush.CheckFrequency.ON_APP_START,
+  checkFrequency: CodePush.CheckFrequency.MANUAL,
   releaseHistoryFetcher,
 });
 

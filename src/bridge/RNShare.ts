@@ -157,17 +157,20 @@ export function getNativeAccountID(): Promise<unknown> {
   return ask('getNativeAccountID');
 }
 
-export function getEncryptUserId(): Promise<EncryptUserId> {
+// Host answers are outside input: records come back unknown, for the caller to decode.
+
+/** Answers an `EncryptUserId` record. */
+export function getEncryptUserId(): Promise<unknown> {
   return ask('getEncryptUserId');
 }
 
-/** The layer reads `carrier` and `phoneNum`; the rest is the host's. */
-export function getUserProfile(): Promise<Record<string, unknown>> {
+/** A record of which the layer reads `carrier` and `phoneNum`. */
+export function getUserProfile(): Promise<unknown> {
   return ask('getUserProfile');
 }
 
-/** The layer reads `paidType`. */
-export function getUserType(): Promise<Record<string, unknown>> {
+/** A record of which the layer reads `paidType`. */
+export function getUserType(): Promise<unknown> {
   return ask('getUserType');
 }
 
@@ -180,7 +183,8 @@ export function getCvncoinBalance(): Promise<number | string> {
   return ask('getCvncoinBalance');
 }
 
-export function getNativeAPPConfig(): Promise<NativeAppConfig> {
+/** Answers a `NativeAppConfig` record. */
+export function getNativeAPPConfig(): Promise<unknown> {
   return ask('getNativeAPPConfig');
 }
 

@@ -78,6 +78,29 @@ describe('Carousel', () => {
     expect(onSnapToItem.mock.calls).toEqual([[2], [0]]);
   });
 
+  it('plays on after a drag that comes to rest on a page without momentum', () => {
+    const { onSnapToItem } = renderBanners({ autoPlayInterval: 1000 });
+    const pages = screen.getByTestId('carousel-pages');
+
+    fireEvent(pages, 'scrollBeginDrag');
+    fireEvent(pages, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: WIDTH, y: 0 } } });
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(activeDot()).toBe(2);
+    expect(onSnapToItem.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('waits for the glide of a drag released between pages', () => {
+    const { onSnapToItem } = renderBanners({ autoPlayInterval: 1000 });
+    const pages = screen.getByTestId('carousel-pages');
+
+    fireEvent(pages, 'scrollBeginDrag');
+    fireEvent(pages, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0.6 * WIDTH, y: 0 } } });
+    expect(activeDot()).toBe(0);
+    fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WIDTH, y: 0 } } });
+    expect(onSnapToItem.mock.calls).toEqual([[1]]);
+  });
+
   it.each([
     ['one page', [{ title: '唯一' }], 1],
     ['no pages', [], 0],

@@ -35,6 +35,11 @@ export interface CarouselProps<T> {
 export const CAROUSEL_INTERVAL_MS = 3000;
 const INACTIVE_DOT = '#d8d8d8';
 
+const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>): number => {
+  const x: unknown = event.nativeEvent?.contentOffset?.x;
+  return typeof x === 'number' ? x : NaN;
+};
+
 /**
  * An auto-playing carousel of pages with page bars under it. Every page stays
  * drawn, also when it is off screen.
@@ -82,15 +87,29 @@ export function Carousel<T>({
     return () => clearTimeout(timer);
   }, [autoPlay, autoPlayInterval, count, current, dragging, loop, width]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setDragging(false);
-    if (count === 0 || !(width > 0)) {
+  const land = (x: number) => {
+    if (count === 0 || !(width > 0) || !Number.isFinite(x)) {
       return;
     }
-    const landed = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const landed = Math.max(0, Math.min(count - 1, Math.round(x / width)));
     if (landed !== current) {
       setIndex(landed);
       onSnapToItem?.(landed);
+    }
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setDragging(false);
+    land(offsetOf(event));
+  };
+
+  // A drag that comes to rest on a page brings no momentum events (iOS), so
+  // play resumes at the release; a drag that glides on lands in `settle`.
+  const endDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setDragging(false);
+    const page = offsetOf(event) / width;
+    if (Math.abs(page - Math.round(page)) < 0.01) {
+      land(offsetOf(event));
     }
   };
 
@@ -103,6 +122,7 @@ export function Carousel<T>({
         showsHorizontalScrollIndicator={false}
         style={{ width, height }}
         onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={endDrag}
         onMomentumScrollEnd={settle}
         testID={`${testID}-pages`}
       >

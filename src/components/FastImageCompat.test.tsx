@@ -18,6 +18,7 @@ describe('FastImageCompat', () => {
     ['maps web', { uri: 'u', cache: 'web' }, { uri: 'u', cache: 'default' }],
     ['maps cacheOnly', { uri: 'u', cache: 'cacheOnly' }, { uri: 'u', cache: 'only-if-cached' }],
     ['passes other cache values on', { uri: 'u', cache: 'reload' }, { uri: 'u', cache: 'reload' }],
+    ['passes a name that is no key of the table on', { uri: 'u', cache: 'constructor' }, { uri: 'u', cache: 'constructor' }],
     [
       'keeps the set values only',
       { uri: 'u', headers: { Accept: 'image/png' }, width: 0, height: 40, scale: 2, cache: '', extra: 1 },
@@ -40,6 +41,7 @@ describe('FastImageCompat', () => {
     ['contain', 'contain'],
     ['center', 'center'],
     ['repeat', 'repeat'],
+    ['toString', 'toString'],
   ])('resizeMode %s is drawn as %s', (mode, expected) => {
     render(<FastImageCompat testID="picture" source={{ uri: 'u' }} resizeMode={mode} />);
     expect(drawn()).toHaveProp('resizeMode', expected);

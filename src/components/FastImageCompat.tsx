@@ -46,6 +46,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Own keys only: "toString" or "constructor" are no names of the tables.
+const isKeyOf = <T extends object>(table: T, key: unknown): key is keyof T =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
 function convertOne(source: unknown): unknown {
   if (!isRecord(source) || typeof source.uri !== 'string') {
     return source;
@@ -57,7 +61,7 @@ function convertOne(source: unknown): unknown {
   }
   if (source.cache) {
     const cache = source.cache;
-    converted.cache = typeof cache === 'string' && cache in CACHE_MAP ? CACHE_MAP[cache] : cache;
+    converted.cache = isKeyOf(CACHE_MAP, cache) ? CACHE_MAP[cache] : cache;
   }
   for (const key of ['width', 'height', 'scale'] as const) {
     if (source[key]) {
@@ -76,7 +80,7 @@ export function convertSource(source: unknown): unknown {
 }
 
 function toResizeMode(mode: unknown): unknown {
-  return typeof mode === 'string' && mode in resizeMode ? resizeMode[mode as FastImageResizeMode] : mode;
+  return isKeyOf(resizeMode, mode) ? resizeMode[mode] : mode;
 }
 
 function FastImageView({ source, resizeMode: mode, ref, ...rest }: FastImageCompatProps): React.JSX.Element {

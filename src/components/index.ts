@@ -32,3 +32,6 @@ export { Carousel, CAROUSEL_INTERVAL_MS } from './Carousel';
 export type { CarouselItemInfo, CarouselProps } from './Carousel';
 export { makePlaceholder } from './ScreenPlaceholder';
 export type { ScreenPlaceholderProps } from './ScreenPlaceholder';
+// Listed among the shared views; it lives with the press guards.
+export { GuardedPressArea } from '../utils';
+export type { GuardedPressAreaProps } from '../utils';

@@ -33,6 +33,8 @@ describe.each(['prod', 'staging', 'qa'])('buildNativeProps with the host paramet
     ['no properties', undefined],
     ['null properties', null],
     ['text properties', 'params'],
+    ['params that are null', { params: null }],
+    ['params text "null"', { params: 'null' }],
   ])('gives nothing for %s', (_case, properties) => {
     expect(buildNativeProps(properties)).toBeUndefined();
   });
@@ -57,6 +59,7 @@ describe('buildNativeProps in "dev"', () => {
 
   it.each([
     ['a sample record without params', { paidType: 'postpaid' }],
+    ['sample params that are null', { params: null }],
     ['no sample record', undefined],
   ])('gives nothing for %s', (_case, sample) => {
     expect(buildNativeProps({ params: { paidType: 'prepaid' } }, sample)).toBeUndefined();
@@ -84,6 +87,7 @@ describe('buildNativeProps in "demo"', () => {
     ['properties without route', { params: { x: 1 } }],
     ['a route without params', { route: { name: 'FeeDetail' } }],
     ['a null route', { route: null }],
+    ['route params that are null', { route: { params: null } }],
     ['no properties', undefined],
   ])('gives nothing for %s', (_case, properties) => {
     expect(buildNativeProps(properties, { params: { x: 2 } })).toBeUndefined();

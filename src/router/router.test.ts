@@ -42,7 +42,8 @@ describe('screen registry', () => {
     const withInit = Object.values(appRouter).filter(entry => entry.createRnInitProps);
     expect(withInit.map(entry => entry.componentName)).toEqual(['Survey']);
     expect(appRouter.Survey.createRnInitProps?.({ uuid: 'a1' })).toEqual({ id: 'a1' });
-    expect(appRouter.Survey.createRnInitProps?.({})).toEqual({ id: undefined });
+    // The id member is there, with no value.
+    expect(appRouter.Survey.createRnInitProps?.({})).toStrictEqual({ id: undefined });
   });
 });
 

@@ -172,6 +172,25 @@ describe('persisted record "root"', () => {
     expect(logs().join('\n')).not.toMatch(/SECRET/);
   });
 
+  it('keeps the stored record when the storage could not be read, so the next start restores it', async () => {
+    captureConsole();
+    const devSettings = { ...initialDevSettings, accessToken: 'acc-7', mol: 'mol-7' };
+    const text = storedText({ userInfo: { token: 'tok-7' }, devSettings });
+    const start = freshStart(keychain => {
+      seed(text)(keychain);
+      jest.spyOn(keychain, 'getGenericPassword').mockRejectedValueOnce(new Error('locked'));
+    });
+    await restored(start);
+    expect(start.door.store.getState().devSettings).toBe(start.door.devSettingsInitialState);
+    await start.door.persistor.flush();
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(await storedSlices(start)).toStrictEqual({ userInfo: { token: 'tok-7' }, devSettings });
+
+    const next = freshStart(seed(text));
+    await restored(next);
+    expect(next.door.store.getState().devSettings).toStrictEqual(devSettings);
+  });
+
   it('replaces a broken record by a sound one', async () => {
     captureConsole();
     const start = freshStart(seed('{"devSettings":"{\\"mol\\":\\"SECRET'));

@@ -174,6 +174,10 @@ describe('store slices', () => {
     ['TOGGLE_MUTE once unmutes', [{ type: 'TOGGLE_MUTE' }], { muteReducer: { isMuted: false } }],
     ['TOGGLE_MUTE twice mutes again', [{ type: 'TOGGLE_MUTE' }, { type: 'TOGGLE_MUTE' }], { muteReducer: { isMuted: true } }],
     ['SET_MUTE replaces', [{ type: 'SET_MUTE', data: { isMuted: false } }], { muteReducer: { isMuted: false } }],
+    // Replacing, not merging: what data lacks is gone afterwards.
+    ['SET_MUTE with empty data drops isMuted', [{ type: 'SET_MUTE', data: {} }], { muteReducer: {} }],
+    ['SET_PAIDTYPE without data drops isPostpaid', [{ type: 'SET_PAIDTYPE' }], { setPaidType: {} }],
+    ['TOGGLE_API with empty data drops apiType', [{ type: 'TOGGLE_API', data: {} }], { toggleApiType: {} }],
     ['RESET from resetLoader also clears the modal flags', [
       { type: 'SHOW_MODAL' }, { type: 'SHOW_MODAL_LOADER' }, { type: 'SHOW_Loader' }, { type: 'RESET' },
     ], {}],

@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 import { anchorReducer, menuTabReducer } from './anchorReducer';
 import { devSettings } from './devSettings';
+import { holdWritesAfterFailedRead } from './holdWritesAfterFailedRead';
 import { keychainStorage, PERSIST_KEY } from './keychainStorage';
 import { loaderReducer } from './loaderReducer';
 import { modalReducer } from './modalReducer';
@@ -50,7 +51,7 @@ const dropPersistMarker: Transform<unknown, unknown> = {
 const persistConfig: PersistConfig<SlicesState> = {
   key: PERSIST_KEY,
   keyPrefix: '',
-  storage: keychainStorage,
+  storage: holdWritesAfterFailedRead(keychainStorage),
   whitelist: PERSISTED_SLICES,
   transforms: [dropPersistMarker],
   // No timer: the gate waits for the protected storage to answer.

@@ -26,9 +26,9 @@ describe('SKELETON', () => {
 
     SKELETON.start(opacity).start();
     jest.advanceTimersByTime(600);
-    const midway = seen.at(-1);
+    // Quadratic: halfway in time is a quarter of the way in value (linear would give 0.6).
+    expect(seen.at(-1)).toBeCloseTo(0.8, 1);
     jest.advanceTimersByTime(700);
-    expect(midway).toBeGreaterThan(0.2);
     expect(seen.at(-1)).toBeCloseTo(0.2);
 
     SKELETON.end(opacity).start();

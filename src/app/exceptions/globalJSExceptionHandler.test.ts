@@ -90,6 +90,30 @@ describe('initializeGlobalExceptionHandler', () => {
     expect(previousHandler).not.toHaveBeenCalled();
   });
 
+  it('never logs the credentials that a rejected record carries', () => {
+    const enable = jest.fn();
+    runtime.HermesInternal = { hasPromise: () => true, enablePromiseRejectionTracker: enable };
+    initializeGlobalExceptionHandler();
+    const { onUnhandled } = enable.mock.calls[0][0] as { onUnhandled: (id: number, reason: unknown) => void };
+    // A 204 reply, which the HTTP client rejects with the reply itself, and a
+    // record a caller built around a token.
+    const reply = {
+      status: 204,
+      data: '',
+      config: { url: 'https://apim.example/x', headers: { Authorization: 'Bearer tok-CANARY-1234567890' } },
+    };
+
+    onUnhandled(0, reply);
+    onUnhandled(1, { accessToken: 'tok-CANARY-0987654321', step: 'refresh' });
+
+    const written = jest.mocked(console.error).mock.calls.flat().map(String).join('\n');
+    expect(written).not.toContain('tok-CANARY');
+    expect(written).toContain('[GlobalExceptionHandler] non-fatal Error: {"status":204,"data":""}');
+    expect(written).toContain('"step":"refresh"');
+    // The record keeps the reason's JSON text.
+    expect(getGlobalExceptionState().error?.message).toBe('{"accessToken":"tok-CANARY-0987654321","step":"refresh"}');
+  });
+
   it('records a thrown value that is no Error, even a thrown null', () => {
     initializeGlobalExceptionHandler();
 

@@ -13,7 +13,13 @@ import {
   updateRegisteredVehicleInfo,
   updateTaxIdNumber,
 } from './api';
-import { failedRequest, judgeApplicationReply, judgeTermsReply, replied } from './logic/verdicts';
+import {
+  failedRequest,
+  judgeApplicationReply,
+  judgeOlpUnitListReply,
+  judgeTermsReply,
+  replied,
+} from './logic/verdicts';
 
 const TOKEN = 'tok-parking-7f3a91';
 const AUTH = { mol: 'mol-enc', ppm: 'ppm-enc', accessToken: TOKEN };
@@ -254,6 +260,21 @@ describe('replies', () => {
     );
     expect(failure).toMatchObject({ response: { status: 500 } });
     expect(judgeTermsReply(failedRequest(failure))).toEqual({ ok: false, dialog: 'SYSTEM_ERROR' });
+  });
+
+  it.each([
+    ['no connection', 'reload', () => HttpResponse.error()],
+    ['an error status', 'SYSTEM_ERROR', () => HttpResponse.json({ code: 'E9999' }, { status: 500 })],
+    ['a success status other than 200', 'SYSTEM_ERROR', () => new HttpResponse(null, { status: 204 })],
+  ])('the bill search takes a unit list that failed with %s to %s', async (_, expected, reply) => {
+    backOffice(reply);
+    const failure = await getParkingPlaceData({ accessToken: TOKEN, service: 'OLP' }).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    const verdict = judgeOlpUnitListReply(failedRequest(failure));
+    expect(verdict.kind === 'dialog' ? verdict.dialog : verdict.kind).toBe(expected);
   });
 
   it.each([

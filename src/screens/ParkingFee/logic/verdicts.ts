@@ -1,6 +1,7 @@
 // How each parking caller judges a back-office reply. Every verdict reads the
 // reply through `decodePtbReply`; a reply it cannot read takes the caller's
 // failure path, like a failed request.
+import { httpFailureOf } from '../../../api';
 import { StatusCodes } from '../StatusCodes';
 import { decodePtbReply, isRecord, readRecordList, readText } from './ptbReply';
 import type { PtbRecord, PtbReply } from './ptbReply';
@@ -21,9 +22,13 @@ export function outcomeOf(result: unknown): PtbOutcome {
   return result === undefined ? failedRequest() : replied(result);
 }
 
-/** A failure that went out but got no reply (lost connection, time-out). */
+/**
+ * A failure that went out but got no reply (lost connection, time-out). A
+ * success status other than 200 fails with the reply itself, which has a
+ * request and no `response` too, but it did answer.
+ */
 export function isNoReplyFailure(error: unknown): boolean {
-  return isRecord(error) && error.request !== undefined && error.response === undefined;
+  return isRecord(error) && error.request !== undefined && httpFailureOf(error).status === undefined;
 }
 
 const readReply = (outcome: PtbOutcome): PtbReply | null => (outcome.failed ? null : decodePtbReply(outcome.body));
