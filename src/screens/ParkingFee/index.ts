@@ -2,7 +2,7 @@
 // stand in as placeholders.
 import { makePlaceholder } from '../../components';
 
-export { ParkingNativeMock } from './screens/ParkingNativeMock/ParkingNativeMock';
+export { ParkingNativeMock } from './screens';
 
 export const AddVehicle = makePlaceholder('AddVehicle');
 export const SetInvoice = makePlaceholder('SetInvoice');
