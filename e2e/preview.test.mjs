@@ -79,4 +79,29 @@ describe('browser preview', { timeout: 120_000 }, () => {
       await preview.close();
     }
   });
+
+  test('in "demo" the parking launcher opens its screens inside the layer, and the demo host home lies under Home', async () => {
+    const preview = await openPreview(browser, server.url);
+    try {
+      await preview.press('停車費');
+      await preview.press('停車繳費原生頁__ParkingNativeMock');
+      await preview.text('變更統編');
+      await preview.press('新增車輛');
+      await preview.text('AddVehicle');
+      const calls = await preview.hostCalls();
+      assert.ok(!calls.some(call => call.startsWith('RNShare.openRnView')), calls.join('\n'));
+
+      // Back to the first screen, then to the demo host home beneath it.
+      await preview.layer.getByRole('link', { name: /back/i }).locator('visible=true').first().click();
+      await preview.text('查詢未繳費用');
+      await preview.layer.getByRole('link', { name: /back/i }).locator('visible=true').first().click();
+      await preview.text('Tessaly首頁');
+      await preview.press('數位加值');
+      await preview.text('DigitalServiceMock');
+      console.log(`screenshot: ${await preview.screenshot('demo-navigation.png')}`);
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
 });
