@@ -1,4 +1,5 @@
 import { format } from 'util';
+import { whenRestored } from './whenRestored.testUtil';
 
 type Door = typeof import('./index');
 type KeychainModule = typeof import('react-native-keychain');
@@ -21,16 +22,7 @@ function freshStart(prepare?: (keychain: KeychainModule) => void): Start {
 }
 
 function restored({ door }: Start): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (door.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = door.persistor.subscribe(check);
-    check();
-  });
+  return whenRestored(door.persistor);
 }
 
 // The form redux-persist writes: each slice as JSON text inside one JSON record.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { whenRestored } from './whenRestored.testUtil';
 
 type Door = typeof import('./index');
 
@@ -17,16 +18,7 @@ function freshDoor(): Door {
 }
 
 function restored(door: Door): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (door.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = door.persistor.subscribe(check);
-    check();
-  });
+  return whenRestored(door.persistor);
 }
 
 const initialSlices = {
