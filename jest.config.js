@@ -1,3 +1,5 @@
+const { SHELL_ALIAS } = require('./scripts/shellFolders');
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -24,7 +26,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupMocks.js', '<rootDir>/jest/setupHost.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // msw refuses the react-native export condition; tests run it in Node.
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    [SHELL_ALIAS.source]: '<rootDir>/src/$1',
+  },
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

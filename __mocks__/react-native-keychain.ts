@@ -30,8 +30,7 @@ export const getGenericPassword: typeof Keychain.getGenericPassword = async opti
   return entry ? { ...entry, service, storage: 'keychain' } : false;
 };
 
-export const hasGenericPassword: typeof Keychain.hasGenericPassword = async options =>
-  generic.has(serviceOf(options));
+export const hasGenericPassword: typeof Keychain.hasGenericPassword = async options => generic.has(serviceOf(options));
 
 export const resetGenericPassword: typeof Keychain.resetGenericPassword = async options => {
   generic.delete(serviceOf(options));

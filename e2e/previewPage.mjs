@@ -87,9 +87,9 @@ export class PreviewPage {
 
   /** The host calls listed in the panel, as "RNShare.method(args…)". */
   async hostCalls() {
-    const items = await this.page.locator('#host-call-list li').evaluateAll(list =>
-      list.map(item => item.lastChild?.textContent ?? ''),
-    );
+    const items = await this.page
+      .locator('#host-call-list li')
+      .evaluateAll(list => list.map(item => item.lastChild?.textContent ?? ''));
     return items;
   }
 
@@ -102,7 +102,9 @@ export class PreviewPage {
         return call;
       }
       if (Date.now() > deadline) {
-        throw new Error(`No host call starting with ${start}; the panel lists:\n${(await this.hostCalls()).join('\n')}`);
+        throw new Error(
+          `No host call starting with ${start}; the panel lists:\n${(await this.hostCalls()).join('\n')}`,
+        );
       }
       await this.page.waitForTimeout(100);
     }

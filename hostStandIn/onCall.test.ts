@@ -9,7 +9,10 @@ describe('HostStandIn.onCall', () => {
     stand.modules.RNShare.openRnView?.('Survey', 'title', { id: 1 }, false);
     stand.modules.CrashHandlerModule.triggerTestCrash?.();
 
-    expect(seen).toEqual(['RNShare.openRnView(["Survey","title",{"id":1},false])', 'CrashHandlerModule.triggerTestCrash([])']);
+    expect(seen).toEqual([
+      'RNShare.openRnView(["Survey","title",{"id":1},false])',
+      'CrashHandlerModule.triggerTestCrash([])',
+    ]);
   });
 
   it('stops telling a listener once it is removed, and keeps listeners across reset', () => {

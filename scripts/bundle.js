@@ -8,7 +8,11 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'dist');
 const hermesc = path.join(
-  path.dirname(require.resolve('hermes-compiler/package.json', { paths: [path.dirname(require.resolve('react-native/package.json'))] })),
+  path.dirname(
+    require.resolve('hermes-compiler/package.json', {
+      paths: [path.dirname(require.resolve('react-native/package.json'))],
+    }),
+  ),
   'hermesc',
   { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin',
   process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
@@ -30,13 +34,20 @@ for (const platform of ['android', 'ios']) {
   const js = path.join(dir, `index.${platform}.bundle.js`);
   const hbc = path.join(dir, `index.${platform}.bundle`);
   run('npx', [
-    'react-native', 'bundle',
-    '--platform', platform,
-    '--dev', 'false',
-    '--minify', 'true',
-    '--entry-file', 'index.js',
-    '--bundle-output', js,
-    '--assets-dest', dir,
+    'react-native',
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    js,
+    '--assets-dest',
+    dir,
     '--reset-cache',
   ]);
   run(hermesc, ['-emit-binary', '-O', '-w', `-out=${hbc}`, js]);

@@ -15,6 +15,7 @@ declare module 'lottie-react-native/lib/module/LottieView/index.web' {
   import type { ForwardRefExoticComponent, RefAttributes } from 'react';
   import type { LottieViewProps } from 'lottie-react-native';
   export const LottieView: ForwardRefExoticComponent<
-    LottieViewProps & RefAttributes<{ play(s?: number, e?: number): void; reset(): void; pause(): void; resume(): void }>
+    LottieViewProps &
+      RefAttributes<{ play(s?: number, e?: number): void; reset(): void; pause(): void; resume(): void }>
   >;
 }

@@ -12,7 +12,9 @@ describe('formatCall', () => {
   });
 
   it('writes a call without arguments with empty brackets', () => {
-    expect(formatCall({ module: 'CrashHandlerModule', method: 'triggerTestCrash', args: [] })).toBe('CrashHandlerModule.triggerTestCrash()');
+    expect(formatCall({ module: 'CrashHandlerModule', method: 'triggerTestCrash', args: [] })).toBe(
+      'CrashHandlerModule.triggerTestCrash()',
+    );
   });
 
   it.each([

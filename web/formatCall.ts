@@ -21,7 +21,9 @@ export function formatValue(value: unknown, depth = 0, seen: Set<object> = new S
     if (Array.isArray(value)) {
       return `[${value.map(item => formatValue(item, depth + 1, seen)).join(', ')}]`;
     }
-    const members = Object.entries(value).map(([key, item]) => `${JSON.stringify(key)}: ${formatValue(item, depth + 1, seen)}`);
+    const members = Object.entries(value).map(
+      ([key, item]) => `${JSON.stringify(key)}: ${formatValue(item, depth + 1, seen)}`,
+    );
     return `{${members.join(', ')}}`;
   } finally {
     seen.delete(value);

@@ -29,7 +29,10 @@ describe('gatherHandlers', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const kept = handler('/kept');
 
-    const handlers = gatherHandlers({ '../src/bad/mockHandlers.ts': exported, '../src/good/mockHandlers.ts': { handlers: [kept] } });
+    const handlers = gatherHandlers({
+      '../src/bad/mockHandlers.ts': exported,
+      '../src/good/mockHandlers.ts': { handlers: [kept] },
+    });
 
     expect(handlers).toEqual([kept]);
     expect(warn).toHaveBeenCalledWith('[Preview] ../src/bad/mockHandlers.ts exports no handlers list');

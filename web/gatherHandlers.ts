@@ -9,7 +9,8 @@ export function gatherHandlers(modules: Record<string, unknown>): RequestHandler
   const handlers: RequestHandler[] = [];
   for (const path of Object.keys(modules).sort()) {
     const exported = modules[path];
-    const list = typeof exported === 'object' && exported !== null ? (exported as { handlers?: unknown }).handlers : undefined;
+    const list =
+      typeof exported === 'object' && exported !== null ? (exported as { handlers?: unknown }).handlers : undefined;
     if (Array.isArray(list)) {
       handlers.push(...(list as RequestHandler[]));
     } else {

@@ -85,7 +85,9 @@ export async function startPreviewServer({ root = PREVIEW_DIR, port = 0, host = 
       response.end();
       return;
     }
-    createReadStream(file).on('error', () => response.destroy()).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -14,6 +14,7 @@ const stub = (file: string): string => path.join(here, 'stubs', file);
 
 const { FAKE_SETTINGS } = require('../scripts/fakeSettings.js') as { FAKE_SETTINGS: Record<string, string> };
 const { SETTING_KEYS } = require('../scripts/settingKeys.js') as { SETTING_KEYS: string[] };
+const { SHELL_ALIAS } = require('../scripts/shellFolders.js') as { SHELL_ALIAS: RegExp };
 
 /** The preview's settings: the test fakes, in the "demo" environment. */
 const PREVIEW_SETTINGS: Record<string, string> = { ...FAKE_SETTINGS, API_URL: 'demo' };
@@ -35,11 +36,27 @@ export default defineConfig({
   },
   resolve: {
     // Platform files first, as Metro picks them for the web.
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.web.mjs',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
     alias: [
       { find: /^@layer$/, replacement: path.join(repo, 'index.js') },
+      { find: SHELL_ALIAS, replacement: path.join(repo, 'src', '$1') },
       { find: /^react-native$/, replacement: stub('react-native.ts') },
-      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/dist/modules/AssetRegistry',
+      },
       { find: /^react-native-linear-gradient$/, replacement: stub('LinearGradient.tsx') },
       { find: /^lottie-react-native$/, replacement: stub('LottieView.tsx') },
       { find: /^react-native-keychain$/, replacement: stub('keychain.ts') },

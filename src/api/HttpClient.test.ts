@@ -27,12 +27,22 @@ describe('HttpClient replies', () => {
     let sent: { type: string | null; auth: string | null; body: unknown } | undefined;
     server.use(
       http.post(URL, async ({ request }) => {
-        sent = { type: request.headers.get('content-type'), auth: request.headers.get('authorization'), body: await request.json() };
+        sent = {
+          type: request.headers.get('content-type'),
+          auth: request.headers.get('authorization'),
+          body: await request.json(),
+        };
         return HttpResponse.json({ ok: true });
       }),
     );
-    await expect(HttpClient.post(URL, { a: 1, b: 'x' }, { headers: { Authorization: 'Bearer t' } })).resolves.toEqual({ ok: true });
-    expect(sent).toEqual({ type: expect.stringContaining('application/json'), auth: 'Bearer t', body: { a: 1, b: 'x' } });
+    await expect(HttpClient.post(URL, { a: 1, b: 'x' }, { headers: { Authorization: 'Bearer t' } })).resolves.toEqual({
+      ok: true,
+    });
+    expect(sent).toEqual({
+      type: expect.stringContaining('application/json'),
+      auth: 'Bearer t',
+      body: { a: 1, b: 'x' },
+    });
   });
 
   it('writes query parameters through the one encoder, in order, leaving out members without a value', async () => {
@@ -54,7 +64,11 @@ describe('HttpClient replies', () => {
   ])('fails with the reply itself for a %i reply', async (status, body) => {
     server.use(
       http.get(URL, () =>
-        body === null ? new HttpResponse(null, { status }) : typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status }),
+        body === null
+          ? new HttpResponse(null, { status })
+          : typeof body === 'string'
+            ? HttpResponse.text(body, { status })
+            : HttpResponse.json(body, { status }),
       ),
     );
     const failure = (await failureOf(HttpClient.get(URL))) as Record<string, unknown>;
@@ -70,7 +84,9 @@ describe('HttpClient replies', () => {
     // An unhandled rejection that is no Error is turned into JSON text and logged.
     server.use(http.get(URL, () => HttpResponse.json({ created: 1 }, { status: 201 })));
     const failure = (await failureOf(
-      HttpClient.get(URL, { headers: { Authorization: 'Bearer header-token-201', 'Ocp-Apim-Subscription-Key': 'header-key-201' } }),
+      HttpClient.get(URL, {
+        headers: { Authorization: 'Bearer header-token-201', 'Ocp-Apim-Subscription-Key': 'header-key-201' },
+      }),
     )) as Record<string, unknown>;
     const written = JSON.stringify(failure);
     expect(written).not.toContain('header-token-201');
@@ -85,8 +101,14 @@ describe('HttpClient replies', () => {
     [500, { error: 'boom' }],
     [500, ''],
   ])('fails with the client failure holding the %i reply in response', async (status, body) => {
-    server.use(http.get(URL, () => (body === '' ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
-    const failure = (await failureOf(HttpClient.get(URL))) as { response: { status: number; data: unknown }; message: string; request: unknown };
+    server.use(
+      http.get(URL, () => (body === '' ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))),
+    );
+    const failure = (await failureOf(HttpClient.get(URL))) as {
+      response: { status: number; data: unknown };
+      message: string;
+      request: unknown;
+    };
     expect(failure.response.status).toBe(status);
     expect(failure.response.data).toEqual(body);
     expect(failure.message).toBe(`Request failed with status code ${status}`);

@@ -67,7 +67,8 @@ instance.interceptors.response.use(
 // The reply interceptor has already turned each reply into its body.
 export const HttpClient: HttpClientRecord = {
   get: <T>(url: string, options?: HttpRequestOptions) => instance.get(url, options) as Promise<T>,
-  post: <T>(url: string, body?: unknown, options?: HttpRequestOptions) => instance.post(url, body, options) as Promise<T>,
+  post: <T>(url: string, body?: unknown, options?: HttpRequestOptions) =>
+    instance.post(url, body, options) as Promise<T>,
   put: <T>(url: string, body?: unknown, options?: HttpRequestOptions) => instance.put(url, body, options) as Promise<T>,
   delete: <T>(url: string, options?: HttpRequestOptions) => instance.delete(url, options) as Promise<T>,
 };

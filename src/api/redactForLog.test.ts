@@ -6,7 +6,10 @@ describe('redactUrl', () => {
   it.each([
     ['https://a.test/p?client_id=abc&mol=m%2B1&page=2', 'https://a.test/p?client_id=***&mol=***&page=2'],
     ['https://a.test/p?code=Zm9v%3D&x=1#top', 'https://a.test/p?code=***&x=1#top'],
-    ['https://a.test/p?access_token=t&Refresh-Token=r&apiKey=k&password=p', 'https://a.test/p?access_token=***&Refresh-Token=***&apiKey=***&password=***'],
+    [
+      'https://a.test/p?access_token=t&Refresh-Token=r&apiKey=k&password=p',
+      'https://a.test/p?access_token=***&Refresh-Token=***&apiKey=***&password=***',
+    ],
     ['https://a.test/p?flag&token=&sid=0912', 'https://a.test/p?flag&token=***&sid=0912'],
     ['https://a.test/products/S1/campinfo', 'https://a.test/products/S1/campinfo'],
   ])('%s', (url, logged) => {
@@ -23,21 +26,50 @@ describe('redactForLog', () => {
   it.each<[string, unknown, unknown]>([
     [
       'token, password and id members at any depth, in any spelling',
-      { sid: '0912', access_token: 't1', nested: { accessToken: 't2', NEW_REFRESH_TOKEN: 't3', userPassword: 'p', list: [{ mol: 'm', ppm: 'p' }] } },
-      { sid: '0912', access_token: '***', nested: { accessToken: '***', NEW_REFRESH_TOKEN: '***', userPassword: '***', list: [{ mol: '***', ppm: '***' }] } },
+      {
+        sid: '0912',
+        access_token: 't1',
+        nested: { accessToken: 't2', NEW_REFRESH_TOKEN: 't3', userPassword: 'p', list: [{ mol: 'm', ppm: 'p' }] },
+      },
+      {
+        sid: '0912',
+        access_token: '***',
+        nested: {
+          accessToken: '***',
+          NEW_REFRESH_TOKEN: '***',
+          userPassword: '***',
+          list: [{ mol: '***', ppm: '***' }],
+        },
+      },
     ],
     ['headers as a whole', { headers: { Accept: 'json' }, url: 'u' }, { headers: '***', url: 'u' }],
-    ['the business code of bodies and replies', { code: 'E0000', status: 200, message: 'Success' }, { code: 'E0000', status: 200, message: 'Success' }],
-    ['empty credentials, which tell that none was given', { accessToken: '', mol: null }, { accessToken: '', mol: null }],
+    [
+      'the business code of bodies and replies',
+      { code: 'E0000', status: 200, message: 'Success' },
+      { code: 'E0000', status: 200, message: 'Success' },
+    ],
+    [
+      'empty credentials, which tell that none was given',
+      { accessToken: '', mol: null },
+      { accessToken: '', mol: null },
+    ],
     [
       'JSON text inside a record',
       { serviceID: 'MAC_SERVER', payloadData: '{"api":"S11","content":{"accessToken":"t"}}' },
       { serviceID: 'MAC_SERVER', payloadData: '{"api":"S11","content":{"accessToken":"***"}}' },
     ],
-    ['a form-encoded text body', 'grant_type=password&password=p&client_id=c', 'grant_type=password&password=***&client_id=***'],
+    [
+      'a form-encoded text body',
+      'grant_type=password&password=p&client_id=c',
+      'grant_type=password&password=***&client_id=***',
+    ],
     ['bearer credentials in free text', 'sent Bearer abc.def.ghi and Basic dXNlcjpw', 'sent Bearer *** and Basic ***'],
     ['an error, by name and message', new TypeError('bad'), { name: 'TypeError', message: 'bad' }],
-    ['other objects by kind', { when: new Date(0), map: new Map() }, { when: '1970-01-01T00:00:00.000Z', map: '[Map]' }],
+    [
+      'other objects by kind',
+      { when: new Date(0), map: new Map() },
+      { when: '1970-01-01T00:00:00.000Z', map: '[Map]' },
+    ],
   ])('masks %s', (_label, value, logged) => {
     expect(redactForLog(value)).toEqual(logged);
   });
@@ -45,15 +77,26 @@ describe('redactForLog', () => {
   it('tells a failure of the client by status, body and message, without its request or headers', () => {
     const headers = new AxiosHeaders({ Authorization: 'Bearer secret-token' });
     const requestConfig = { headers, url: 'https://a.test', data: '{"password":"x"}' };
-    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', requestConfig, {}, {
-      status: 500,
-      statusText: '',
-      headers: {},
-      config: requestConfig,
-      data: { error: 'boom', access_token: 'leak' },
-    });
+    const failure = new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      requestConfig,
+      {},
+      {
+        status: 500,
+        statusText: '',
+        headers: {},
+        config: requestConfig,
+        data: { error: 'boom', access_token: 'leak' },
+      },
+    );
     const text = toLogText(failure);
-    expect(JSON.parse(text)).toEqual({ name: 'AxiosError', message: 'Request failed with status code 500', status: 500, data: { error: 'boom', access_token: '***' } });
+    expect(JSON.parse(text)).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      status: 500,
+      data: { error: 'boom', access_token: '***' },
+    });
     const reply = { status: 204, data: '', headers: {}, config: requestConfig, request: {} };
     expect(redactForLog(reply)).toEqual({ status: 204, data: '' });
   });
@@ -68,6 +111,8 @@ describe('redactForLog', () => {
 
 describe('argumentsLogText', () => {
   it('masks bare texts, which may be tokens, and redacts records', () => {
-    expect(argumentsLogText(['raw-token', '', 3, { service_id: 'S1', accessToken: 'x' }])).toBe('["***","",3,{"service_id":"S1","accessToken":"***"}]');
+    expect(argumentsLogText(['raw-token', '', 3, { service_id: 'S1', accessToken: 'x' }])).toBe(
+      '["***","",3,{"service_id":"S1","accessToken":"***"}]',
+    );
   });
 });

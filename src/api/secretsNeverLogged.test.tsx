@@ -60,25 +60,48 @@ const surveyDetail = (pageuuid: string, auth: AuthInfo) =>
   HttpClient.post(
     `${config.APIM_URL}/dsp/api/tessaly-middle/vantrel/detail?${encodeQuery({ mol: auth.mol, code: config.VANTREL_CODE, client_id: config.DSPAPI_CLIENT_ID })}`,
     { pageuuid, tags: [] },
-    { headers: { ppm: auth.ppm, Authorization: bearer(auth), 'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY_SURVEY } },
+    {
+      headers: {
+        ppm: auth.ppm,
+        Authorization: bearer(auth),
+        'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY_SURVEY,
+      },
+    },
   );
 
 const subDiscountInfo = (record: { sid: string; service_id: string }, auth: AuthInfo) =>
   HttpClient.post(
     `${config.APIM_URL}/dsp/api/tessaly-middle/subscription/getSubDiscountInfo`,
     { ...record, access_token: auth.accessToken },
-    { params: { client_id: config.DSPAPI_CLIENT_ID, mol: auth.mol }, headers: toggleApiBaseHeader('3', { Authorization: bearer(auth) }) },
+    {
+      params: { client_id: config.DSPAPI_CLIENT_ID, mol: auth.mol },
+      headers: toggleApiBaseHeader('3', { Authorization: bearer(auth) }),
+    },
   );
 
 const feedback = (option: string, description: string, token: string, _auth: AuthInfo) =>
-  HttpClient.post(`${config.APIM_URL}/feedback`, { option, description }, {
-    headers: { Authorization: `Bearer ${token}`, 'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK },
-  });
+  HttpClient.post(
+    `${config.APIM_URL}/feedback`,
+    { option, description },
+    {
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK,
+      },
+    },
+  );
 
 const signIn = (form: { user: string; password: string }, auth: AuthInfo) =>
-  HttpClient.post(`${config.TESSALY_API_URL}/signin?code=${encodeURIComponent(config.VANTREL_CODE)}`, JSON.stringify({ ...form, accessToken: auth.accessToken }), {
-    headers: { 'Content-Type': 'application/json', 'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN },
-  });
+  HttpClient.post(
+    `${config.TESSALY_API_URL}/signin?code=${encodeURIComponent(config.VANTREL_CODE)}`,
+    JSON.stringify({ ...form, accessToken: auth.accessToken }),
+    {
+      headers: {
+        'Content-Type': 'application/json',
+        'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN,
+      },
+    },
+  );
 
 const curation = (_auth: AuthInfo) =>
   HttpClient.get(`${config.CURATION_APIM_URL}/api/v1/getDiscoveryData`, {
@@ -97,7 +120,9 @@ describe('secrets never reach the console', () => {
       http.post(`${config.APIM_URL}/dsp/api/tessaly-middle/vantrel/detail`, () =>
         HttpResponse.json({ status: 'success', data: { accessToken: TOKEN, mol: MOL, form: [] } }),
       ),
-      http.get(`${config.CURATION_APIM_URL}/api/v1/getDiscoveryData`, () => HttpResponse.json({ items: [], note: `Bearer ${TOKEN}` })),
+      http.get(`${config.CURATION_APIM_URL}/api/v1/getDiscoveryData`, () =>
+        HttpResponse.json({ items: [], note: `Bearer ${TOKEN}` }),
+      ),
     );
     await run(surveyDetail, 'page-1');
     await run(curation);
@@ -131,8 +156,14 @@ describe('secrets never reach the console', () => {
   });
 
   it('when a 2xx reply other than 200 fails with the reply itself', async () => {
-    server.use(http.get(`${config.CURATION_APIM_URL}/api/v1/getDiscoveryData`, () => HttpResponse.json({ token: TOKEN }, { status: 201 })));
+    server.use(
+      http.get(`${config.CURATION_APIM_URL}/api/v1/getDiscoveryData`, () =>
+        HttpResponse.json({ token: TOKEN }, { status: 201 }),
+      ),
+    );
     await run(curation);
-    expect(written.filter(line => line.startsWith('[Exception Error]'))).toEqual([expect.stringContaining('API request Unexpected Error!')]);
+    expect(written.filter(line => line.startsWith('[Exception Error]'))).toEqual([
+      expect.stringContaining('API request Unexpected Error!'),
+    ]);
   });
 });

@@ -44,7 +44,12 @@ describe('useApiRequest arguments', () => {
     ['keeps a trailing record without timeout', ['a', { id: 1 }], false, ['a', { id: 1 }, {}]],
     ['keeps a trailing null', ['a', null], false, ['a', null, {}]],
     ['appends an empty record without credentials', [], false, [{}]],
-    ['appends the AuthInfo with credentials', ['a', { timeout: 30000 }], true, ['a', { mol: 'stand-in-mol', ppm: 'stand-in-ppm', accessToken: 'stand-in-access-token' }]],
+    [
+      'appends the AuthInfo with credentials',
+      ['a', { timeout: 30000 }],
+      true,
+      ['a', { mol: 'stand-in-mol', ppm: 'stand-in-ppm', accessToken: 'stand-in-access-token' }],
+    ],
   ])('%s', async (_label, given, withCredentials, received) => {
     const operation = jest.fn((..._args: unknown[]) => Promise.resolve('ok'));
     const { result } = renderRequest(operation, withCredentials);
@@ -102,13 +107,55 @@ describe('useApiRequest replies through the client', () => {
   type Case = [label: string, reply: () => Response, returned: unknown, error: string, errorStatus: unknown];
   it.each<Case>([
     ['200 stores and returns the body', () => HttpResponse.json({ name: 'n' }), { name: 'n' }, '', {}],
-    ['204 fails without touching errorStatus', () => new HttpResponse(null, { status: 204 }), undefined, 'API request Unexpected Error!', {}],
-    ['201 with a body fails without touching errorStatus', () => HttpResponse.json({ id: 9 }, { status: 201 }), undefined, 'API request Unexpected Error!', {}],
-    ['401 keeps the body', () => HttpResponse.json({ code: 'E401' }, { status: 401 }), undefined, 'Request failed with status code 401', { code: 'E401' }],
-    ['429 keeps the body', () => HttpResponse.json({ message: 'slow down' }, { status: 429 }), undefined, 'Request failed with status code 429', { message: 'slow down' }],
-    ['500 keeps a text body', () => HttpResponse.text('down for maintenance', { status: 500 }), undefined, 'Request failed with status code 500', 'down for maintenance'],
-    ['500 with a body', () => HttpResponse.json({ status: 'E9999' }, { status: 500 }), undefined, 'Request failed with status code 500', { status: 'E9999' }],
-    ['500 without a body', () => new HttpResponse(null, { status: 500 }), undefined, 'Request failed with status code 500', {}],
+    [
+      '204 fails without touching errorStatus',
+      () => new HttpResponse(null, { status: 204 }),
+      undefined,
+      'API request Unexpected Error!',
+      {},
+    ],
+    [
+      '201 with a body fails without touching errorStatus',
+      () => HttpResponse.json({ id: 9 }, { status: 201 }),
+      undefined,
+      'API request Unexpected Error!',
+      {},
+    ],
+    [
+      '401 keeps the body',
+      () => HttpResponse.json({ code: 'E401' }, { status: 401 }),
+      undefined,
+      'Request failed with status code 401',
+      { code: 'E401' },
+    ],
+    [
+      '429 keeps the body',
+      () => HttpResponse.json({ message: 'slow down' }, { status: 429 }),
+      undefined,
+      'Request failed with status code 429',
+      { message: 'slow down' },
+    ],
+    [
+      '500 keeps a text body',
+      () => HttpResponse.text('down for maintenance', { status: 500 }),
+      undefined,
+      'Request failed with status code 500',
+      'down for maintenance',
+    ],
+    [
+      '500 with a body',
+      () => HttpResponse.json({ status: 'E9999' }, { status: 500 }),
+      undefined,
+      'Request failed with status code 500',
+      { status: 'E9999' },
+    ],
+    [
+      '500 without a body',
+      () => new HttpResponse(null, { status: 500 }),
+      undefined,
+      'Request failed with status code 500',
+      {},
+    ],
     ['a network failure', () => HttpResponse.error(), undefined, 'Network Error', {}],
   ])('%s', async (_label, reply, returned, error, errorStatus) => {
     server.use(http.get(URL, () => reply()));

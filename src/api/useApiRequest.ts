@@ -25,8 +25,7 @@ type CallArgs<P extends readonly unknown[]> = P extends readonly [...infer Head,
   : P;
 
 export type RequestArgs<Op extends ApiOperation> =
-  | CallArgs<Parameters<Op>>
-  | [...CallArgs<Parameters<Op>>, TimeoutRecord];
+  CallArgs<Parameters<Op>> | [...CallArgs<Parameters<Op>>, TimeoutRecord];
 
 export interface ApiRequestState<Op extends ApiOperation> {
   /** Result of the last successful call; null at first. */
@@ -49,7 +48,8 @@ function splitTimeLimit(given: readonly unknown[]): { args: unknown[]; limit: nu
   if (!isRecord(last) || !('timeout' in last)) {
     return { args: [...given], limit: 0 };
   }
-  const limit = typeof last.timeout === 'number' && Number.isFinite(last.timeout) && last.timeout > 0 ? last.timeout : 0;
+  const limit =
+    typeof last.timeout === 'number' && Number.isFinite(last.timeout) && last.timeout > 0 ? last.timeout : 0;
   return { args: given.slice(0, -1), limit };
 }
 

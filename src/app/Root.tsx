@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { LogBox, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoNavigator, getNativeApiBaseType, setRNVersion } from '../bridge';
-import { GlobalLoader } from '../components';
+import { AppText, GlobalLoader } from '../components';
 import { IS_DEMO, IS_DEV, IS_PROD, rnBuildCode } from '../config';
 import { findRoute, appRouter } from '../router';
 import { appRouterComponent } from '../router/appRouterComponent';
@@ -50,7 +50,7 @@ function initialName(componentName: unknown): string {
 }
 
 function dispatchName(name: string): ComponentName {
-  return findRoute(name)?.componentName as ComponentName | undefined ?? 'DefaultHome';
+  return (findRoute(name)?.componentName as ComponentName | undefined) ?? 'DefaultHome';
 }
 
 const demoScreens = Object.fromEntries(
@@ -119,8 +119,8 @@ function decodeDemoParams(params: unknown): Record<string, unknown> | undefined 
 function DevBar({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" style={styles.devBar} onPress={onPress}>
-      <Text style={styles.devBarText}>GoHome</Text>
-      <Text style={styles.devBarText}>{`RN_VERSION::${rnVersion}`}</Text>
+      <AppText style={styles.devBarText}>GoHome</AppText>
+      <AppText style={styles.devBarText}>{`RN_VERSION::${rnVersion}`}</AppText>
     </Pressable>
   );
 }

@@ -38,7 +38,12 @@ function DemoHome() {
   return (
     <View>
       <Text>demo home</Text>
-      <Actions steps={[['open list', n => n.openRnView('OrderList')], ['back', n => n.goBackNative()]]} />
+      <Actions
+        steps={[
+          ['open list', n => n.openRnView('OrderList')],
+          ['back', n => n.goBackNative()],
+        ]}
+      />
     </View>
   );
 }
@@ -57,7 +62,10 @@ function OrderList() {
             },
           ],
           ['open plain order', n => n.openRnView('OrderDetail')],
-          ['return with order', n => n.goBackNativeStack('ParkingFeeHomeFragment', 'OrderDetail', '停車設定', { orderNo: 'B2' })],
+          [
+            'return with order',
+            n => n.goBackNativeStack('ParkingFeeHomeFragment', 'OrderDetail', '停車設定', { orderNo: 'B2' }),
+          ],
           ['return by link', n => n.goBackNativeStack('ServiceFragment', '', '', {}, false, serviceLink)],
           ['map', n => n.openMapModule()],
           ['back', n => n.goBackNative()],

@@ -21,7 +21,12 @@ function HostScreen({ step }: { step: Step }) {
 
 describe('NativeNavigation outside "demo"', () => {
   it.each<[string, Step, string, unknown[]]>([
-    ['openRnView with a name only', n => n.openRnView('SetInvoice'), 'openRnView', ['SetInvoice', undefined, {}, false]],
+    [
+      'openRnView with a name only',
+      n => n.openRnView('SetInvoice'),
+      'openRnView',
+      ['SetInvoice', undefined, {}, false],
+    ],
     [
       'openRnView with all four',
       n => n.openRnView('SuccessApply', '申請成功', { carId: 'ABC-1234' }, true),

@@ -5,16 +5,51 @@ const link = 'tessaly://host.example?openDigital=S001';
 
 describe('operations that return at once', () => {
   it.each<[string, () => unknown, string, unknown[]]>([
-    ['openWebView', () => bridge.openWebView('https://a.test/p', 'REDIS_SESSION', '', '附近門市'), 'openWebView', ['https://a.test/p', 'REDIS_SESSION', '', '附近門市']],
-    ['openWebView with empty texts', () => bridge.openWebView('https://a.test/p', '', '', ''), 'openWebView', ['https://a.test/p', '', '', '']],
-    ['openRnView with a name only', () => bridge.openRnView('AppFeedback'), 'openRnView', ['AppFeedback', undefined, {}, false]],
-    ['openRnView with all four', () => bridge.openRnView('ResultPage', '問題回饋', { status: 'success' }, true), 'openRnView', ['ResultPage', '問題回饋', { status: 'success' }, true]],
-    ['openRnFullScreenView with a name only', () => bridge.openRnFullScreenView('ReelsList'), 'openRnFullScreenView', ['ReelsList', {}]],
-    ['openRnFullScreenView', () => bridge.openRnFullScreenView('ReelsList', { prod_id: 'p1' }), 'openRnFullScreenView', ['ReelsList', { prod_id: 'p1' }]],
+    [
+      'openWebView',
+      () => bridge.openWebView('https://a.test/p', 'REDIS_SESSION', '', '附近門市'),
+      'openWebView',
+      ['https://a.test/p', 'REDIS_SESSION', '', '附近門市'],
+    ],
+    [
+      'openWebView with empty texts',
+      () => bridge.openWebView('https://a.test/p', '', '', ''),
+      'openWebView',
+      ['https://a.test/p', '', '', ''],
+    ],
+    [
+      'openRnView with a name only',
+      () => bridge.openRnView('AppFeedback'),
+      'openRnView',
+      ['AppFeedback', undefined, {}, false],
+    ],
+    [
+      'openRnView with all four',
+      () => bridge.openRnView('ResultPage', '問題回饋', { status: 'success' }, true),
+      'openRnView',
+      ['ResultPage', '問題回饋', { status: 'success' }, true],
+    ],
+    [
+      'openRnFullScreenView with a name only',
+      () => bridge.openRnFullScreenView('ReelsList'),
+      'openRnFullScreenView',
+      ['ReelsList', {}],
+    ],
+    [
+      'openRnFullScreenView',
+      () => bridge.openRnFullScreenView('ReelsList', { prod_id: 'p1' }),
+      'openRnFullScreenView',
+      ['ReelsList', { prod_id: 'p1' }],
+    ],
     ['openNativeScheme with a link only', () => bridge.openNativeScheme(link), 'openNativeScheme', [link, false]],
     ['openNativeScheme ending the flow', () => bridge.openNativeScheme(link, true), 'openNativeScheme', [link, true]],
     ['openScheme', () => bridge.openScheme('tel:0800000000'), 'openScheme', ['tel:0800000000']],
-    ['openBrowser with a url only', () => bridge.openBrowser('https://a.test'), 'openBrowser', ['https://a.test', undefined]],
+    [
+      'openBrowser with a url only',
+      () => bridge.openBrowser('https://a.test'),
+      'openBrowser',
+      ['https://a.test', undefined],
+    ],
     ['openView', () => bridge.openView(), 'openView', []],
     ['openMapModule', () => bridge.openMapModule(), 'openMapModule', []],
     ['goBackNative', () => bridge.goBackNative(), 'goBackNative', []],
@@ -22,7 +57,15 @@ describe('operations that return at once', () => {
     ['goBackNativeHome(0)', () => bridge.goBackNativeHome(0), 'goBackNativeHome', [0]],
     [
       'goBackNativeStack with a screen',
-      () => bridge.goBackNativeStack('ParkingFeeHomeFragment', 'ParkingSettingContainer', '停車設定', { carId: 'ABC-1234' }, false, ''),
+      () =>
+        bridge.goBackNativeStack(
+          'ParkingFeeHomeFragment',
+          'ParkingSettingContainer',
+          '停車設定',
+          { carId: 'ABC-1234' },
+          false,
+          '',
+        ),
       'goBackNativeStack',
       ['ParkingFeeHomeFragment', 'ParkingSettingContainer', '停車設定', { carId: 'ABC-1234' }, false, ''],
     ],
@@ -34,7 +77,12 @@ describe('operations that return at once', () => {
     ],
     ['logout', () => bridge.logout(), 'logout', []],
     ['goBackNativeLogout', () => bridge.goBackNativeLogout(), 'goBackNativeLogout', []],
-    ['shareToNative', () => bridge.shareToNative('https://a.test/s', '分享'), 'shareToNative', ['https://a.test/s', '分享']],
+    [
+      'shareToNative',
+      () => bridge.shareToNative('https://a.test/s', '分享'),
+      'shareToNative',
+      ['https://a.test/s', '分享'],
+    ],
     [
       'e2eEvent with nulls and empty texts',
       () => bridge.e2eEvent('Life', 'CLICK', 'button', '立即申請', '', '', '', null, null, ''),
@@ -70,7 +118,13 @@ describe('operations that wait for the host', () => {
     ['setRNVersion', () => bridge.setRNVersion('4.0.0.rn1'), 'setRNVersion', ['4.0.0.rn1'], null],
     ['openAdjoeSDK', () => bridge.openAdjoeSDK('賺幣活動'), 'openAdjoeSDK', ['賺幣活動'], null],
     ['getNativeAccessToken', () => bridge.getNativeAccessToken(), 'getNativeAccessToken', [], 'token-1'],
-    ['getNewRefreshToken', () => bridge.getNewRefreshToken('refresh-1'), 'getNewRefreshToken', ['refresh-1'], 'refresh-2'],
+    [
+      'getNewRefreshToken',
+      () => bridge.getNewRefreshToken('refresh-1'),
+      'getNewRefreshToken',
+      ['refresh-1'],
+      'refresh-2',
+    ],
     ['getNativeSubscriberID', () => bridge.getNativeSubscriberID(), 'getNativeSubscriberID', [], '0900000000'],
     ['getNativeBpID', () => bridge.getNativeBpID(), 'getNativeBpID', [], 'bp-1'],
     ['getNativeAccountID', () => bridge.getNativeAccountID(), 'getNativeAccountID', [], 'account-1'],
@@ -79,7 +133,13 @@ describe('operations that wait for the host', () => {
     ['getUserType', () => bridge.getUserType(), 'getUserType', [], { paidType: '10' }],
     ['getUserTags', () => bridge.getUserTags(), 'getUserTags', [], ['t1']],
     ['getCvncoinBalance', () => bridge.getCvncoinBalance(), 'getCvncoinBalance', [], '-1'],
-    ['getNativeAPPConfig', () => bridge.getNativeAPPConfig(), 'getNativeAPPConfig', [], { apiReduce: true, apiReduceBlob: false, switchAkamai: true }],
+    [
+      'getNativeAPPConfig',
+      () => bridge.getNativeAPPConfig(),
+      'getNativeAPPConfig',
+      [],
+      { apiReduce: true, apiReduceBlob: false, switchAkamai: true },
+    ],
     ['getNativeApiBaseType', () => bridge.getNativeApiBaseType(), 'getNativeApiBaseType', [], '3'],
     ['getSpeechContent without a mode', () => bridge.getSpeechContent(), 'getSpeechContent', [0], ''],
     ['getSpeechContent(1)', () => bridge.getSpeechContent(1), 'getSpeechContent', [1], '你好'],
@@ -144,10 +204,22 @@ describe('host module', () => {
 
 describe('host deep links', () => {
   it.each<[string, () => string, string]>([
-    ['a key and value', () => bridge.hostDeepLink('OpenParking', 'record'), 'tessaly://host.example?OpenParking=record'],
+    [
+      'a key and value',
+      () => bridge.hostDeepLink('OpenParking', 'record'),
+      'tessaly://host.example?OpenParking=record',
+    ],
     ['a key with empty value', () => bridge.hostDeepLink('networksecurity'), 'tessaly://host.example?networksecurity='],
-    ['a value that would add a pair', () => bridge.hostDeepLink('fetchProduct', 'p1&OpenWeb=x'), 'tessaly://host.example?fetchProduct=p1%26OpenWeb%3Dx'],
-    ['a key=value text from content', () => bridge.hostDeepLinkFrom('fetchCategory=preset_section_redeem'), 'tessaly://host.example?fetchCategory=preset_section_redeem'],
+    [
+      'a value that would add a pair',
+      () => bridge.hostDeepLink('fetchProduct', 'p1&OpenWeb=x'),
+      'tessaly://host.example?fetchProduct=p1%26OpenWeb%3Dx',
+    ],
+    [
+      'a key=value text from content',
+      () => bridge.hostDeepLinkFrom('fetchCategory=preset_section_redeem'),
+      'tessaly://host.example?fetchCategory=preset_section_redeem',
+    ],
   ])('builds %s', (_case, build, expected) => {
     expect(build()).toBe(expected);
   });

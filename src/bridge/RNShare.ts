@@ -120,7 +120,18 @@ export function e2eEvent(
   recommendMode: string | null,
   locationId: string | null,
 ): void {
-  send('e2eEvent', [category, action, actionType, name, destination, web, itemCategory, itemId, recommendMode, locationId]);
+  send('e2eEvent', [
+    category,
+    action,
+    actionType,
+    name,
+    destination,
+    web,
+    itemCategory,
+    itemId,
+    recommendMode,
+    locationId,
+  ]);
 }
 
 export function e2eScreen(pageName: string, recommendMode?: string | null): void {

@@ -12,7 +12,9 @@ const BANNERS: Banner[] = [{ title: '第一張' }, { title: '第二張' }, { tit
 const WIDTH = 300;
 
 const activeDot = () =>
-  [0, 1, 2, 3].findIndex(position => screen.queryByTestId(`carousel-dot-${position}`)?.props.accessibilityState?.selected);
+  [0, 1, 2, 3].findIndex(
+    position => screen.queryByTestId(`carousel-dot-${position}`)?.props.accessibilityState?.selected,
+  );
 
 function renderBanners(props: Partial<React.ComponentProps<typeof Carousel<Banner>>> = {}) {
   const onPress = jest.fn();
@@ -23,9 +25,7 @@ function renderBanners(props: Partial<React.ComponentProps<typeof Carousel<Banne
       width={WIDTH}
       height={150}
       onSnapToItem={onSnapToItem}
-      renderItem={({ item }) => (
-        <Text onPress={() => onPress(item)}>{item.title}</Text>
-      )}
+      renderItem={({ item }) => <Text onPress={() => onPress(item)}>{item.title}</Text>}
       {...props}
     />,
   );

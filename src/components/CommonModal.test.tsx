@@ -83,10 +83,17 @@ describe('CommonModal drawing', () => {
 
   it('sets the picture before a bold, left-aligned description in its colour', () => {
     render(
-      <CommonModal showModal modal={{ description: '尚未綁定', descriptionIcon: ICON, descriptionColor: COLORS.cvnNetRed }} />,
+      <CommonModal
+        showModal
+        modal={{ description: '尚未綁定', descriptionIcon: ICON, descriptionColor: COLORS.cvnNetRed }}
+      />,
     );
     expect(screen.getByTestId('modal-description-icon')).toBeOnTheScreen();
-    expect(screen.getByText('尚未綁定')).toHaveStyle({ fontWeight: 'bold', textAlign: 'left', color: COLORS.cvnNetRed });
+    expect(screen.getByText('尚未綁定')).toHaveStyle({
+      fontWeight: 'bold',
+      textAlign: 'left',
+      color: COLORS.cvnNetRed,
+    });
   });
 
   it('draws the centred block without the picture when the description is empty', () => {
@@ -181,7 +188,10 @@ describe('CommonModal presses and after-hide events', () => {
       const sheet = useSheet({ title: '第一', btnMain: { text: '確定', onHideEvent: first } });
       return (
         <>
-          <AppButton text="換內容" onPress={() => sheet.show({ title: '第二', btnMain: { text: '好', onHideEvent: second } })} />
+          <AppButton
+            text="換內容"
+            onPress={() => sheet.show({ title: '第二', btnMain: { text: '好', onHideEvent: second } })}
+          />
           <AppButton text="關閉" onPress={sheet.hide} />
           <CommonModal modal={sheet.record} showModal={sheet.shown} />
         </>

@@ -6,7 +6,11 @@ import { ConnectErrorView } from './ConnectErrorView';
 describe('ConnectErrorView', () => {
   it('shows the picture and the two lines', () => {
     render(<ConnectErrorView />);
-    expect(screen.getByText('哇！好像發生了一點問題')).toHaveStyle({ fontWeight: 'bold', fontSize: 16, textAlign: 'center' });
+    expect(screen.getByText('哇！好像發生了一點問題')).toHaveStyle({
+      fontWeight: 'bold',
+      fontSize: 16,
+      textAlign: 'center',
+    });
     expect(screen.getByText('請稍候再試')).toBeOnTheScreen();
   });
 

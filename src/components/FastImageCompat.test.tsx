@@ -7,18 +7,31 @@ const drawn = () => screen.getByTestId('picture');
 
 describe('FastImageCompat', () => {
   it('carries the constant tables of a cached-image view, each value equal to its key', () => {
-    expect(FastImageCompat.resizeMode).toEqual({ contain: 'contain', cover: 'cover', stretch: 'stretch', center: 'center' });
+    expect(FastImageCompat.resizeMode).toEqual({
+      contain: 'contain',
+      cover: 'cover',
+      stretch: 'stretch',
+      center: 'center',
+    });
     expect(FastImageCompat.priority).toEqual({ low: 'low', normal: 'normal', high: 'high' });
     expect(FastImageCompat.cacheControl).toEqual({ immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' });
     expect(FastImageCompat.displayName).toBe('FastImageCompat');
   });
 
   it.each<[string, unknown, unknown]>([
-    ['drops priority and maps immutable', { uri: 'https://a/1.png', priority: 'high', cache: 'immutable' }, { uri: 'https://a/1.png', cache: 'force-cache' }],
+    [
+      'drops priority and maps immutable',
+      { uri: 'https://a/1.png', priority: 'high', cache: 'immutable' },
+      { uri: 'https://a/1.png', cache: 'force-cache' },
+    ],
     ['maps web', { uri: 'u', cache: 'web' }, { uri: 'u', cache: 'default' }],
     ['maps cacheOnly', { uri: 'u', cache: 'cacheOnly' }, { uri: 'u', cache: 'only-if-cached' }],
     ['passes other cache values on', { uri: 'u', cache: 'reload' }, { uri: 'u', cache: 'reload' }],
-    ['passes a name that is no key of the table on', { uri: 'u', cache: 'constructor' }, { uri: 'u', cache: 'constructor' }],
+    [
+      'passes a name that is no key of the table on',
+      { uri: 'u', cache: 'constructor' },
+      { uri: 'u', cache: 'constructor' },
+    ],
     [
       'keeps the set values only',
       { uri: 'u', headers: { Accept: 'image/png' }, width: 0, height: 40, scale: 2, cache: '', extra: 1 },
@@ -51,7 +64,13 @@ describe('FastImageCompat', () => {
     const onLoad = jest.fn();
     const ref = createRef<Image>();
     render(
-      <FastImageCompat ref={ref} testID="picture" source={{ uri: 'u' }} style={{ width: 96, height: 96 }} onLoad={onLoad} />,
+      <FastImageCompat
+        ref={ref}
+        testID="picture"
+        source={{ uri: 'u' }}
+        style={{ width: 96, height: 96 }}
+        onLoad={onLoad}
+      />,
     );
     expect(drawn()).toHaveStyle({ width: 96, height: 96 });
     expect(drawn()).toHaveProp('onLoad', onLoad);
@@ -60,7 +79,12 @@ describe('FastImageCompat', () => {
 
   it('preload asks the platform to cache every converted source that has a uri, ignoring the rest', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    FastImageCompat.preload([{ uri: 'https://a/1.png', priority: 'high' }, 5, { width: 2 }, { uri: 'https://a/2.png' }]);
+    FastImageCompat.preload([
+      { uri: 'https://a/1.png', priority: 'high' },
+      5,
+      { width: 2 },
+      { uri: 'https://a/2.png' },
+    ]);
     expect(prefetch.mock.calls).toEqual([['https://a/1.png'], ['https://a/2.png']]);
 
     prefetch.mockClear();

@@ -25,7 +25,10 @@ describe('OpenURLButton', () => {
 
   it.each([
     ['no app can open it', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
-    ['the platform rejects the question', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('bad url'))],
+    [
+      'the platform rejects the question',
+      () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('bad url')),
+    ],
   ])('alerts when %s, and opens nothing', async (_case, arrange) => {
     const user = userEvent.setup();
     arrange();

@@ -45,7 +45,14 @@ describe('GlobalLoader', () => {
       store.dispatch(showLoader());
     });
     const overlay = screen.getByTestId('global-loader');
-    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' });
+    expect(overlay).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'transparent',
+    });
     expect(screen.getByTestId('global-loader-box')).toHaveStyle({ width: 80, transform: [{ translateY: -40 }] });
     expect(within(screen.getByTestId('global-loader-box')).getByTestId('loader-animation')).toBeOnTheScreen();
     expectLogoPlaying();
@@ -88,7 +95,15 @@ describe('LocalLoader', () => {
       </View>,
     );
     const overlay = screen.getByTestId('local-loader');
-    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' });
+    expect(overlay).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(within(overlay).getByTestId('loader-animation')).toBeOnTheScreen();
     expectLogoPlaying();
     expectToTakePresses(overlay);

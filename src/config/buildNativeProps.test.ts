@@ -41,7 +41,10 @@ describe.each(['prod', 'staging', 'qa'])('buildNativeProps with the host paramet
 
   it('ignores the sample record and the route', () => {
     expect(
-      buildNativeProps({ params: '{"from":"host"}', route: { params: { from: 'route' } } }, { params: { from: 'sample' } }),
+      buildNativeProps(
+        { params: '{"from":"host"}', route: { params: { from: 'route' } } },
+        { params: { from: 'sample' } },
+      ),
     ).toEqual({ from: 'host' });
   });
 
@@ -54,7 +57,9 @@ describe('buildNativeProps in "dev"', () => {
   const buildNativeProps = buildNativePropsIn('dev');
 
   it('gives the sample params whatever the host sent', () => {
-    expect(buildNativeProps({ params: '{"status":"success"}' }, { params: { status: false } })).toEqual({ status: false });
+    expect(buildNativeProps({ params: '{"status":"success"}' }, { params: { status: false } })).toEqual({
+      status: false,
+    });
   });
 
   it.each([

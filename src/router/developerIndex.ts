@@ -37,7 +37,14 @@ export const categoryData: readonly Category[] = [
 const byCategory: ReadonlyArray<[string, ReadonlyArray<[string, ScreenName]>]> = [
   ['GlimmerVideo', [['Glimmer影音', 'GlimmerVideo']]],
   ['AIChat', [['ChatBox', 'ChatBox']]],
-  ['Survey', [['Vantrel', 'Survey'], ['問卷送出成功頁', 'SendSuccess'], ['問卷送出失敗頁', 'SendFail']]],
+  [
+    'Survey',
+    [
+      ['Vantrel', 'Survey'],
+      ['問卷送出成功頁', 'SendSuccess'],
+      ['問卷送出失敗頁', 'SendFail'],
+    ],
+  ],
   [
     'ParkingFee',
     [
@@ -132,8 +139,21 @@ const byCategory: ReadonlyArray<[string, ReadonlyArray<[string, ScreenName]>]> =
       ['TelecomListsRevamp', 'TelecomListsRevamp'],
     ],
   ],
-  ['AppFeedback', [['AppFeedback', 'AppFeedback'], ['ResultPage', 'ResultPage'], ['AppFeedbackMenu', 'AppFeedbackMenu']]],
-  ['EarnCoins', [['EarnCoinsDetail', 'EarnCoinsDetail'], ['EarnCoins', 'EarnCoins']]],
+  [
+    'AppFeedback',
+    [
+      ['AppFeedback', 'AppFeedback'],
+      ['ResultPage', 'ResultPage'],
+      ['AppFeedbackMenu', 'AppFeedbackMenu'],
+    ],
+  ],
+  [
+    'EarnCoins',
+    [
+      ['EarnCoinsDetail', 'EarnCoinsDetail'],
+      ['EarnCoins', 'EarnCoins'],
+    ],
+  ],
   ['Cvnott', [['Cvnott', 'Cvnott']]],
 ];
 

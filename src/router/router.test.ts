@@ -61,9 +61,11 @@ describe('developer index', () => {
   it('lists Cvnott twice and leaves four launchable names out', () => {
     expect(screensData.filter(e => e.name === 'Cvnott').map(e => e.categoryId)).toEqual(['DigitalService', 'Cvnott']);
     const listed = new Set(screensData.map(e => e.name));
-    expect(Object.keys(appRouter).filter(name => !listed.has(name as never)).sort()).toEqual(
-      ['FeeDetail', 'ParentalPrime', 'ReelsList', 'YouthPricingResultPage'],
-    );
+    expect(
+      Object.keys(appRouter)
+        .filter(name => !listed.has(name as never))
+        .sort(),
+    ).toEqual(['FeeDetail', 'ParentalPrime', 'ReelsList', 'YouthPricingResultPage']);
   });
 
   it('keeps developer titles apart from page titles', () => {

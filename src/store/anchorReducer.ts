@@ -12,7 +12,9 @@ export interface AnchorState {
 export const anchorInitialState: AnchorState = Object.freeze({ index: 0, isClick: false });
 export const menuTabInitialState: AnchorState = Object.freeze({ index: 0, isClick: false });
 
-export const updateAnchorPosition = (data: Required<AnchorState>): DataAction<typeof UPDATE_ANCHOR_POSITION, Required<AnchorState>> => ({
+export const updateAnchorPosition = (
+  data: Required<AnchorState>,
+): DataAction<typeof UPDATE_ANCHOR_POSITION, Required<AnchorState>> => ({
   type: UPDATE_ANCHOR_POSITION,
   data,
 });

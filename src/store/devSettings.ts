@@ -20,6 +20,9 @@ export const devSettingsInitialState: DevSettingsState = Object.freeze({
   newAccessToken: '',
 });
 
-export function devSettings(state: DevSettingsState = devSettingsInitialState, action: UnknownAction): DevSettingsState {
+export function devSettings(
+  state: DevSettingsState = devSettingsInitialState,
+  action: UnknownAction,
+): DevSettingsState {
   return action.type === SAVE_SETTINGS ? { ...state, ...dataOf<Partial<DevSettingsState>>(action) } : state;
 }

@@ -116,7 +116,13 @@ describe('persisted record "root"', () => {
   it('restores the two slices at start and nothing else the record may carry', async () => {
     const logs = captureConsole();
     const userInfo = { token: 'tok-9', refreshToken: 'ref-9', user: { id: 7 } };
-    const devSettings = { accessToken: 'acc-9', mol: 'mol-9', ppm: 'ppm-9', newRefreshToken: 'nr-9', newAccessToken: 'na-9' };
+    const devSettings = {
+      accessToken: 'acc-9',
+      mol: 'mol-9',
+      ppm: 'ppm-9',
+      newRefreshToken: 'nr-9',
+      newAccessToken: 'na-9',
+    };
     const start = freshStart(
       seed(storedText({ userInfo, devSettings, muteReducer: { isMuted: false }, toggleApiType: { apiType: '3' } })),
     );
@@ -147,22 +153,33 @@ describe('persisted record "root"', () => {
       },
       ['[Store Error] "restore" Error'],
     ],
-    ['the stored text is cut short', seed('{"userInfo":"{\\"token\\":\\"SECRET-TOKEN'), ['[Store Error] "restore" SyntaxError']],
-    ['a slice text is not JSON', seed(JSON.stringify({ userInfo: 'SECRET-TOKEN', devSettings: '{}' })), ['[Store Error] "restore" SyntaxError']],
+    [
+      'the stored text is cut short',
+      seed('{"userInfo":"{\\"token\\":\\"SECRET-TOKEN'),
+      ['[Store Error] "restore" SyntaxError'],
+    ],
+    [
+      'a slice text is not JSON',
+      seed(JSON.stringify({ userInfo: 'SECRET-TOKEN', devSettings: '{}' })),
+      ['[Store Error] "restore" SyntaxError'],
+    ],
     ['the record is null', seed('null'), ['[Store Error] "restore" TypeError']],
     ['the record is a list', seed('["SECRET-TOKEN"]'), ['[Store Error] "restore" SyntaxError']],
   ];
 
-  it.each(failures)('when %s, starts from the initial values and logs no stored value', async (_name, prepare, lines) => {
-    const logs = captureConsole();
-    const start = freshStart(prepare);
-    await restored(start);
-    const state = start.door.store.getState();
-    expect(state.userInfo).toBe(start.door.userInfoInitialState);
-    expect(state.devSettings).toBe(start.door.devSettingsInitialState);
-    expect(logs()).toEqual(lines);
-    expect(logs().join('\n')).not.toMatch(/SECRET/);
-  });
+  it.each(failures)(
+    'when %s, starts from the initial values and logs no stored value',
+    async (_name, prepare, lines) => {
+      const logs = captureConsole();
+      const start = freshStart(prepare);
+      await restored(start);
+      const state = start.door.store.getState();
+      expect(state.userInfo).toBe(start.door.userInfoInitialState);
+      expect(state.devSettings).toBe(start.door.devSettingsInitialState);
+      expect(logs()).toEqual(lines);
+      expect(logs().join('\n')).not.toMatch(/SECRET/);
+    },
+  );
 
   it('keeps the stored record when the storage could not be read, so the next start restores it', async () => {
     captureConsole();
@@ -215,13 +232,20 @@ describe('persisted record "root"', () => {
     const state = start.door.store.getState();
     expect(state.userInfo).toStrictEqual({ refreshToken: 'SECRET-REFRESH' });
     expect(state.devSettings).toStrictEqual({ ...initialDevSettings, accessToken: 'SECRET-ACCESS' });
-    expect(logs()).toEqual(['[Store Error] "restore userInfo" TypeError', '[Store Error] "restore devSettings" TypeError']);
+    expect(logs()).toEqual([
+      '[Store Error] "restore userInfo" TypeError',
+      '[Store Error] "restore devSettings" TypeError',
+    ]);
     expect(logs().join('\n')).not.toMatch(/SECRET/);
   });
 
   it.each([
     ['refuses', (keychain: KeychainModule) => jest.spyOn(keychain, 'setGenericPassword').mockResolvedValue(false)],
-    ['fails', (keychain: KeychainModule) => jest.spyOn(keychain, 'setGenericPassword').mockRejectedValue(new Error('write failed'))],
+    [
+      'fails',
+      (keychain: KeychainModule) =>
+        jest.spyOn(keychain, 'setGenericPassword').mockRejectedValue(new Error('write failed')),
+    ],
   ])('when the storage %s a write, it is logged without the values', async (_name, breakWrites) => {
     const start = freshStart();
     await restored(start);
@@ -242,7 +266,10 @@ describe('keychainStorage', () => {
     const { door, keychain } = freshStart();
     await door.keychainStorage.setItem('other', 'text');
     expect(await door.keychainStorage.getItem('other')).toBe('text');
-    expect(await keychain.getGenericPassword({ service: 'other' })).toMatchObject({ username: 'other', password: 'text' });
+    expect(await keychain.getGenericPassword({ service: 'other' })).toMatchObject({
+      username: 'other',
+      password: 'text',
+    });
     await door.keychainStorage.removeItem('other');
     expect(await door.keychainStorage.getItem('other')).toBeNull();
     expect(door.PERSIST_KEY).toBe('root');

@@ -10,11 +10,16 @@ export interface SetPaidTypeState {
 
 export const setPaidTypeInitialState: SetPaidTypeState = Object.freeze({ isPostpaid: null });
 
-export const savePaidType = (data: Required<SetPaidTypeState>): DataAction<typeof SET_PAIDTYPE, Required<SetPaidTypeState>> => ({
+export const savePaidType = (
+  data: Required<SetPaidTypeState>,
+): DataAction<typeof SET_PAIDTYPE, Required<SetPaidTypeState>> => ({
   type: SET_PAIDTYPE,
   data,
 });
 
-export function setPaidType(state: SetPaidTypeState = setPaidTypeInitialState, action: UnknownAction): SetPaidTypeState {
+export function setPaidType(
+  state: SetPaidTypeState = setPaidTypeInitialState,
+  action: UnknownAction,
+): SetPaidTypeState {
   return action.type === SET_PAIDTYPE ? dataOf<SetPaidTypeState>(action) : state;
 }

@@ -127,52 +127,100 @@ describe('store slices', () => {
       RESET_MODAL: 'RESET',
       SHOW_MODAL_LOADER: 'SHOW_MODAL_LOADER',
     });
-    expect(door.LOADER_TYPES).toStrictEqual({ SHOW_Loader: 'SHOW_Loader', HIDE_Loader: 'HIDE_Loader', RESET_Loader: 'RESET' });
+    expect(door.LOADER_TYPES).toStrictEqual({
+      SHOW_Loader: 'SHOW_Loader',
+      HIDE_Loader: 'HIDE_Loader',
+      RESET_Loader: 'RESET',
+    });
   });
 
   // [case, actions dispatched in order, changed slices and what they hold afterwards]
   const cases: [string, UnknownAction[], Partial<Record<SliceName, unknown>>][] = [
-    ['SET_USER_INFO merges', [
-      { type: 'SET_USER_INFO', data: { token: 't1', user: { name: 'a' } } },
-      { type: 'SET_USER_INFO', data: { refreshToken: 'r1' } },
-    ], { userInfo: { token: 't1', refreshToken: 'r1', user: { name: 'a' } } }],
-    ['LOG_OUT drops the three members', [
-      { type: 'SET_USER_INFO', data: { token: 't1', refreshToken: 'r1', user: 'u' } },
-      { type: 'LOG_OUT' },
-    ], { userInfo: {} }],
-    ['SHOW_MODAL keeps the other flag', [{ type: 'SHOW_MODAL_LOADER' }, { type: 'SHOW_MODAL' }],
-      { modalReducer: { isShowModal: true, isShowModalLoader: true } }],
-    ['HIDE_MODAL keeps the other flag', [{ type: 'SHOW_MODAL' }, { type: 'SHOW_MODAL_LOADER' }, { type: 'HIDE_MODAL' }],
-      { modalReducer: { isShowModal: false, isShowModalLoader: true } }],
+    [
+      'SET_USER_INFO merges',
+      [
+        { type: 'SET_USER_INFO', data: { token: 't1', user: { name: 'a' } } },
+        { type: 'SET_USER_INFO', data: { refreshToken: 'r1' } },
+      ],
+      { userInfo: { token: 't1', refreshToken: 'r1', user: { name: 'a' } } },
+    ],
+    [
+      'LOG_OUT drops the three members',
+      [{ type: 'SET_USER_INFO', data: { token: 't1', refreshToken: 'r1', user: 'u' } }, { type: 'LOG_OUT' }],
+      { userInfo: {} },
+    ],
+    [
+      'SHOW_MODAL keeps the other flag',
+      [{ type: 'SHOW_MODAL_LOADER' }, { type: 'SHOW_MODAL' }],
+      { modalReducer: { isShowModal: true, isShowModalLoader: true } },
+    ],
+    [
+      'HIDE_MODAL keeps the other flag',
+      [{ type: 'SHOW_MODAL' }, { type: 'SHOW_MODAL_LOADER' }, { type: 'HIDE_MODAL' }],
+      { modalReducer: { isShowModal: false, isShowModalLoader: true } },
+    ],
     ['SHOW_Loader', [{ type: 'SHOW_Loader' }], { loaderReducer: { isShowLoader: true } }],
     ['HIDE_Loader', [{ type: 'SHOW_Loader' }, { type: 'HIDE_Loader' }], { loaderReducer: { isShowLoader: false } }],
-    ['UPDATE_TAB_POSITION replaces', [{ type: 'UPDATE_TAB_POSITION', data: { index: 2 } }], { tabReducer: { index: 2 } }],
+    [
+      'UPDATE_TAB_POSITION replaces',
+      [{ type: 'UPDATE_TAB_POSITION', data: { index: 2 } }],
+      { tabReducer: { index: 2 } },
+    ],
     ['UPDATE_TAB_POSITION without data leaves an empty record', [{ type: 'UPDATE_TAB_POSITION' }], { tabReducer: {} }],
-    ['SAVE_SETTINGS merges', [{ type: 'SAVE_SETTINGS', data: { mol: 'm1' } }],
-      { devSettings: { accessToken: '', mol: 'm1', ppm: '', newRefreshToken: '', newAccessToken: '' } }],
-    ['REFLASH_PARKING_SETTING replaces', [{ type: 'REFLASH_PARKING_SETTING', data: { isRelash: true } }],
-      { parkingFee: { isRelash: true } }],
-    ['REFLASH_PARKING_SETTING with empty data drops isRelash', [{ type: 'REFLASH_PARKING_SETTING', data: {} }],
-      { parkingFee: {} }],
-    ['TOGGLE_API stores the root record', [{ type: 'TOGGLE_API', data: { apiType: { apiType: '3' } } }],
-      { toggleApiType: { apiType: { apiType: '3' } } }],
-    ['SET_PAIDTYPE replaces', [{ type: 'SET_PAIDTYPE', data: { isPostpaid: false } }], { setPaidType: { isPostpaid: false } }],
-    ['UPDATE_ANCHOR_POSITION sets both menu slices', [{ type: 'UPDATE_ANCHOR_POSITION', data: { index: 3, isClick: true } }],
-      { anchorReducer: { index: 3, isClick: true }, menuTabReducer: { index: 3, isClick: true } }],
-    ['UPDATE_ANCHOR_POSITION drops what data lacks', [
-      { type: 'UPDATE_ANCHOR_POSITION', data: { index: 3, isClick: true } },
-      { type: 'UPDATE_ANCHOR_POSITION', data: { index: 1 } },
-    ], { anchorReducer: { index: 1 }, menuTabReducer: { index: 1 } }],
+    [
+      'SAVE_SETTINGS merges',
+      [{ type: 'SAVE_SETTINGS', data: { mol: 'm1' } }],
+      { devSettings: { accessToken: '', mol: 'm1', ppm: '', newRefreshToken: '', newAccessToken: '' } },
+    ],
+    [
+      'REFLASH_PARKING_SETTING replaces',
+      [{ type: 'REFLASH_PARKING_SETTING', data: { isRelash: true } }],
+      { parkingFee: { isRelash: true } },
+    ],
+    [
+      'REFLASH_PARKING_SETTING with empty data drops isRelash',
+      [{ type: 'REFLASH_PARKING_SETTING', data: {} }],
+      { parkingFee: {} },
+    ],
+    [
+      'TOGGLE_API stores the root record',
+      [{ type: 'TOGGLE_API', data: { apiType: { apiType: '3' } } }],
+      { toggleApiType: { apiType: { apiType: '3' } } },
+    ],
+    [
+      'SET_PAIDTYPE replaces',
+      [{ type: 'SET_PAIDTYPE', data: { isPostpaid: false } }],
+      { setPaidType: { isPostpaid: false } },
+    ],
+    [
+      'UPDATE_ANCHOR_POSITION sets both menu slices',
+      [{ type: 'UPDATE_ANCHOR_POSITION', data: { index: 3, isClick: true } }],
+      { anchorReducer: { index: 3, isClick: true }, menuTabReducer: { index: 3, isClick: true } },
+    ],
+    [
+      'UPDATE_ANCHOR_POSITION drops what data lacks',
+      [
+        { type: 'UPDATE_ANCHOR_POSITION', data: { index: 3, isClick: true } },
+        { type: 'UPDATE_ANCHOR_POSITION', data: { index: 1 } },
+      ],
+      { anchorReducer: { index: 1 }, menuTabReducer: { index: 1 } },
+    ],
     ['TOGGLE_MUTE once unmutes', [{ type: 'TOGGLE_MUTE' }], { muteReducer: { isMuted: false } }],
-    ['TOGGLE_MUTE twice mutes again', [{ type: 'TOGGLE_MUTE' }, { type: 'TOGGLE_MUTE' }], { muteReducer: { isMuted: true } }],
+    [
+      'TOGGLE_MUTE twice mutes again',
+      [{ type: 'TOGGLE_MUTE' }, { type: 'TOGGLE_MUTE' }],
+      { muteReducer: { isMuted: true } },
+    ],
     ['SET_MUTE replaces', [{ type: 'SET_MUTE', data: { isMuted: false } }], { muteReducer: { isMuted: false } }],
     // Replacing, not merging: what data lacks is gone afterwards.
     ['SET_MUTE with empty data drops isMuted', [{ type: 'SET_MUTE', data: {} }], { muteReducer: {} }],
     ['SET_PAIDTYPE without data drops isPostpaid', [{ type: 'SET_PAIDTYPE' }], { setPaidType: {} }],
     ['TOGGLE_API with empty data drops apiType', [{ type: 'TOGGLE_API', data: {} }], { toggleApiType: {} }],
-    ['RESET from resetLoader also clears the modal flags', [
-      { type: 'SHOW_MODAL' }, { type: 'SHOW_MODAL_LOADER' }, { type: 'SHOW_Loader' }, { type: 'RESET' },
-    ], {}],
+    [
+      'RESET from resetLoader also clears the modal flags',
+      [{ type: 'SHOW_MODAL' }, { type: 'SHOW_MODAL_LOADER' }, { type: 'SHOW_Loader' }, { type: 'RESET' }],
+      {},
+    ],
     ['a type no slice knows changes nothing', [{ type: 'SOMETHING_ELSE', data: { index: 9, isMuted: false } }], {}],
   ];
 

@@ -11,6 +11,7 @@ import {
   type PersistConfig,
   type Transform,
 } from 'redux-persist';
+import { addStorageClearHook } from '../utils';
 import { anchorReducer, menuTabReducer } from './anchorReducer';
 import { devSettings } from './devSettings';
 import { holdWritesAfterFailedRead } from './holdWritesAfterFailedRead';
@@ -73,3 +74,6 @@ export const persistor = persistStore(store);
 
 export type StoreState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+
+// Clearing the device's key-value storage also drops the persisted record.
+addStorageClearHook(() => keychainStorage.removeItem(PERSIST_KEY));

@@ -10,7 +10,9 @@ export interface TabState {
 
 export const tabInitialState: TabState = Object.freeze({ index: 0 });
 
-export const updateTabPosition = (data: Required<TabState>): DataAction<typeof UPDATE_TAB_POSITION, Required<TabState>> => ({
+export const updateTabPosition = (
+  data: Required<TabState>,
+): DataAction<typeof UPDATE_TAB_POSITION, Required<TabState>> => ({
   type: UPDATE_TAB_POSITION,
   data,
 });

@@ -18,7 +18,9 @@ export interface ToggleApiTypeState {
 
 export const toggleApiTypeInitialState: ToggleApiTypeState = Object.freeze({ apiType: '1' });
 
-export const saveApiType = (data: Required<ToggleApiTypeState>): DataAction<typeof TOGGLE_API, Required<ToggleApiTypeState>> => ({
+export const saveApiType = (
+  data: Required<ToggleApiTypeState>,
+): DataAction<typeof TOGGLE_API, Required<ToggleApiTypeState>> => ({
   type: TOGGLE_API,
   data,
 });

@@ -8,5 +8,3 @@ export type { SpacingStyle } from './layout';
 export { images } from './images';
 export type { ImageName, RemoteImage } from './images';
 export { BASE_STYLE, PLATFORMS_BG_COLOR } from './baseStyle';
-// Sample table of the bridge, passed on for developers.
-export { rnShareData } from '../bridge/rnShareData';

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { keychainStorage, PERSIST_KEY } from '../store';
 
 export type StoredEntry = [key: string, text: string | null];
 
@@ -24,10 +23,23 @@ async function getItem(key: string): Promise<unknown> {
   return JSON.parse(text) as unknown;
 }
 
+// Storage kept elsewhere that "clear everything" must take along (the store's
+// persisted record lives in protected storage); its owner registers it.
+const clearHooks = new Set<() => Promise<void>>();
+
+/** Runs the hook on every `clearStorage`; returns its removal. */
+export function addStorageClearHook(hook: () => Promise<void>): () => void {
+  clearHooks.add(hook);
+  return () => {
+    clearHooks.delete(hook);
+  };
+}
+
 async function clearStorage(): Promise<void> {
   await AsyncStorage.clear();
-  // The store's persisted record lives in protected storage, not here.
-  await keychainStorage.removeItem(PERSIST_KEY);
+  for (const hook of clearHooks) {
+    await hook();
+  }
 }
 
 async function getAllItems(): Promise<StoredEntry[] | null> {

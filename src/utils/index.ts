@@ -5,5 +5,5 @@ export { GuardedPressArea } from './GuardedPressArea';
 export type { GuardedPressAreaProps } from './GuardedPressArea';
 export { dateFormat, todayFormat } from './dateFormat';
 export { numberFormatter } from './numberFormatter';
-export { KeyValueStore } from './KeyValueStore';
+export { KeyValueStore, addStorageClearHook } from './KeyValueStore';
 export type { KeyValueStoreRecord, StoredEntry } from './KeyValueStore';

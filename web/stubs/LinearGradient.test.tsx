@@ -20,11 +20,15 @@ describe('LinearGradient web stand-in', () => {
   });
 
   it('draws top to bottom by default, with the stops at their locations', () => {
-    expect(cssGradient({ colors: ['#fff', '#000'], locations: [0.2, 1] })).toBe('linear-gradient(180deg, #fff 20%, #000 100%)');
+    expect(cssGradient({ colors: ['#fff', '#000'], locations: [0.2, 1] })).toBe(
+      'linear-gradient(180deg, #fff 20%, #000 100%)',
+    );
   });
 
   it('takes the angle as given when useAngle is set', () => {
-    expect(cssGradient({ colors: ['red', 'blue'], useAngle: true, angle: 135 })).toBe('linear-gradient(135deg, red, blue)');
+    expect(cssGradient({ colors: ['red', 'blue'], useAngle: true, angle: 135 })).toBe(
+      'linear-gradient(135deg, red, blue)',
+    );
   });
 
   it('paints one colour as a plain fill', () => {

@@ -25,7 +25,9 @@ export function cssAngle(start: Point, end: Point): number {
   return Math.round(((degrees % 360) + 360) % 360);
 }
 
-export function cssGradient(props: Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations' | 'useAngle' | 'angle'>): string {
+export function cssGradient(
+  props: Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations' | 'useAngle' | 'angle'>,
+): string {
   const angle = props.useAngle ? (props.angle ?? 0) : cssAngle(props.start ?? DEFAULT_START, props.end ?? DEFAULT_END);
   const stops = props.colors.map((color, index) => {
     const at = props.locations?.[index];
@@ -36,7 +38,17 @@ export function cssGradient(props: Pick<LinearGradientProps, 'colors' | 'start' 
   return `linear-gradient(${angle}deg, ${list.join(', ')})`;
 }
 
-export function LinearGradient({ colors, start, end, locations, useAngle, angle, angleCenter: _center, style, ...rest }: LinearGradientProps): React.JSX.Element {
+export function LinearGradient({
+  colors,
+  start,
+  end,
+  locations,
+  useAngle,
+  angle,
+  angleCenter: _center,
+  style,
+  ...rest
+}: LinearGradientProps): React.JSX.Element {
   // backgroundImage is a web-only style that react-native-web passes through.
   const paint = { backgroundImage: cssGradient({ colors, start, end, locations, useAngle, angle }) } as object;
   return <View {...rest} style={[style, paint]} />;

@@ -15,7 +15,10 @@ export interface LottieHandle {
   resume(): void;
 }
 
-export const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottieView({ style, webStyle, testID, ...player }, ref) {
+export const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottieView(
+  { style, webStyle, testID, ...player },
+  ref,
+) {
   return (
     <View style={style} testID={testID} pointerEvents={player.hover ? 'auto' : 'none'}>
       <WebLottieView ref={ref} {...player} webStyle={{ width: '100%', height: '100%', ...webStyle }} />

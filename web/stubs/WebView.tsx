@@ -21,7 +21,8 @@ export interface WebViewProps {
   [key: string]: unknown;
 }
 
-const httpAddress = (uri: string | undefined): string | undefined => (uri && /^https?:\/\//i.test(uri) ? uri : undefined);
+const httpAddress = (uri: string | undefined): string | undefined =>
+  uri && /^https?:\/\//i.test(uri) ? uri : undefined;
 
 export function WebView({ source, style, containerStyle, testID, onLoad, onLoadEnd }: WebViewProps): React.JSX.Element {
   const loaded = () => {

@@ -9,7 +9,12 @@ function Screen({ label }: { label: string }) {
 
 describe('update client web stand-in', () => {
   it.each([
-    ['with options', CodePush({ checkFrequency: CodePush.CheckFrequency.ON_APP_START, releaseHistoryFetcher: async () => ({}) })(Screen)],
+    [
+      'with options',
+      CodePush({ checkFrequency: CodePush.CheckFrequency.ON_APP_START, releaseHistoryFetcher: async () => ({}) })(
+        Screen,
+      ),
+    ],
     ['directly', CodePush(Screen as never)],
   ])('renders the wrapped component unchanged when wrapped %s', (_case, Wrapped) => {
     render(<Wrapped label="畫面" />);

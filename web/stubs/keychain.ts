@@ -23,7 +23,11 @@ const internet = new Map<string, Entry>();
 const serviceOf = (options?: { service?: string }): string => options?.service ?? DEFAULT_SERVICE;
 const stored = (service: string): Keychain.Result => ({ service, storage: STORAGE_TYPE.AES_GCM_NO_AUTH });
 
-export async function setGenericPassword(username: string, password: string, options?: Keychain.SetOptions): Promise<false | Keychain.Result> {
+export async function setGenericPassword(
+  username: string,
+  password: string,
+  options?: Keychain.SetOptions,
+): Promise<false | Keychain.Result> {
   const service = serviceOf(options);
   generic.set(service, { username, password });
   return stored(service);
@@ -58,7 +62,11 @@ export async function hasInternetCredentials(options: Keychain.BaseOptions): Pro
   return internet.has(serverOf(options));
 }
 
-export async function setInternetCredentials(server: string, username: string, password: string): Promise<false | Keychain.Result> {
+export async function setInternetCredentials(
+  server: string,
+  username: string,
+  password: string,
+): Promise<false | Keychain.Result> {
   internet.set(server, { username, password });
   return stored(server);
 }

@@ -22,16 +22,16 @@ export function ExceptionFallbackPage({ retry }: ExceptionFallbackPageProps): Re
   // Its own provider: the page replaces the root, which holds the app's one.
   return (
     <SafeAreaProvider>
-    <SafeAreaView style={styles.page}>
-      <View style={styles.body}>
-        <AppText style={styles.title}>噢，出了點問題</AppText>
-        <AppText style={styles.text}>目前系統有點狀況，請稍後再試一次</AppText>
-      </View>
-      <View style={styles.buttons}>
-        <AppButton text="回到CorvaneTessaly" onPress={() => goBackNativeHome(1)} />
-        <AppButton text="再試一次" secondary onPress={tryAgain} containerStyle={styles.second} />
-      </View>
-    </SafeAreaView>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.body}>
+          <AppText style={styles.title}>噢，出了點問題</AppText>
+          <AppText style={styles.text}>目前系統有點狀況，請稍後再試一次</AppText>
+        </View>
+        <View style={styles.buttons}>
+          <AppButton text="回到CorvaneTessaly" onPress={() => goBackNativeHome(1)} />
+          <AppButton text="再試一次" secondary onPress={tryAgain} containerStyle={styles.second} />
+        </View>
+      </SafeAreaView>
     </SafeAreaProvider>
   );
 }

@@ -8,9 +8,11 @@ import { initializeGlobalExceptionHandler } from './initializeGlobalExceptionHan
 import { withExceptionHandler } from './withExceptionHandler';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
-const errorUtils = (globalThis as unknown as {
-  ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
-}).ErrorUtils;
+const errorUtils = (
+  globalThis as unknown as {
+    ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
+  }
+).ErrorUtils;
 
 const TITLE = '噢，出了點問題';
 const Page = withExceptionHandler(ExceptionHandlerTestPage);
@@ -109,7 +111,10 @@ describe('ExceptionHandlerTestPage', () => {
 
     await user().press(screen.getByText('測試 Global Non-Fatal'));
 
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('no global handler'), new Error('ExceptionHandler test non-fatal'));
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('no global handler'),
+      new Error('ExceptionHandler test non-fatal'),
+    );
     expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
   });
 });

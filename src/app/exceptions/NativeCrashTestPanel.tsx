@@ -36,7 +36,9 @@ export function NativeCrashTestPanel(): React.JSX.Element {
   return (
     <View style={styles.panel}>
       <AppText style={styles.title}>Native Crash 測試面板</AppText>
-      <AppText style={styles.text}>按下按鈕會呼叫 CrashHandlerModule 的 native 測試方法，用來驗證崩潰後的讀取流程。</AppText>
+      <AppText style={styles.text}>
+        按下按鈕會呼叫 CrashHandlerModule 的 native 測試方法，用來驗證崩潰後的讀取流程。
+      </AppText>
       <AppButton text="測試 Native Crash" onPress={triggerNativeCrash} containerStyle={styles.button} />
     </View>
   );

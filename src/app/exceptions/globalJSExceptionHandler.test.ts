@@ -1,8 +1,4 @@
-import {
-  clearGlobalExceptionState,
-  getGlobalExceptionState,
-  subscribeGlobalException,
-} from './globalExceptionState';
+import { clearGlobalExceptionState, getGlobalExceptionState, subscribeGlobalException } from './globalExceptionState';
 import {
   GLOBAL_HANDLER_MARKER,
   __resetForTests,
@@ -235,7 +231,10 @@ describe('unhandled promise rejections', () => {
     jest.useFakeTimers();
     // The tracker Hermes builds in comes from this library; driving the real
     // one shows that non-Error reasons are tracked too.
-    const tracking = require('promise/setimmediate/rejection-tracking') as { enable(o: unknown): void; disable(): void };
+    const tracking = require('promise/setimmediate/rejection-tracking') as {
+      enable(o: unknown): void;
+      disable(): void;
+    };
     const LibraryPromise = require('promise/setimmediate/es6-extensions') as PromiseConstructor;
     runtime.HermesInternal = { hasPromise: () => true, enablePromiseRejectionTracker: tracking.enable };
     try {
@@ -290,7 +289,10 @@ describe('unhandled promise rejections', () => {
       target.dispatchEvent(event);
 
       expect(event.defaultPrevented).toBe(false);
-      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('unhandled promise rejection'), new Error('lost'));
+      expect(console.error).toHaveBeenCalledWith(
+        expect.stringContaining('unhandled promise rejection'),
+        new Error('lost'),
+      );
       expect(getGlobalExceptionState().error).toBeNull();
     });
   });
@@ -298,6 +300,8 @@ describe('unhandled promise rejections', () => {
   it('does nothing further when the runtime offers no tracking', () => {
     runtime.HermesInternal = { hasPromise: () => false, enablePromiseRejectionTracker: jest.fn() };
     expect(() => initializeGlobalExceptionHandler()).not.toThrow();
-    expect((runtime.HermesInternal as { enablePromiseRejectionTracker: jest.Mock }).enablePromiseRejectionTracker).not.toHaveBeenCalled();
+    expect(
+      (runtime.HermesInternal as { enablePromiseRejectionTracker: jest.Mock }).enablePromiseRejectionTracker,
+    ).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,10 @@ describe('initNativeCrashHandler', () => {
 
     host.fireCrash('java.lang.IllegalStateException at MainActivity');
     expect(onCrash).toHaveBeenCalledWith('java.lang.IllegalStateException at MainActivity');
-    expect(console.error).toHaveBeenCalledWith('🔴 【Native Crash Detected】', 'java.lang.IllegalStateException at MainActivity');
+    expect(console.error).toHaveBeenCalledWith(
+      '🔴 【Native Crash Detected】',
+      'java.lang.IllegalStateException at MainActivity',
+    );
     expect(console.log).toHaveBeenCalledWith('[CrashReport]', 'java.lang.IllegalStateException at MainActivity');
   });
 
@@ -70,7 +73,9 @@ describe('initNativeCrashHandler', () => {
 
     await expect(initNativeCrashHandler(ROOT_OPTIONS)).resolves.toBeUndefined();
 
-    expect(console.warn).toHaveBeenCalledWith('[NativeCrashHandler] No supported init API found on CrashHandlerModule.');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[NativeCrashHandler] No supported init API found on CrashHandlerModule.',
+    );
   });
 
   it('only warns when the host has no CrashHandlerModule', async () => {

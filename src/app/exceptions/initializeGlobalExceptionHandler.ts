@@ -11,7 +11,9 @@ export function initializeGlobalExceptionHandler(): void {
     const error = reasonToError(thrown);
     // A rejected record's message is its JSON text, which may hold a reply's
     // headers or a token: the log gets it redacted.
-    console.error(`[GlobalExceptionHandler] ${isFatal ? 'fatal' : 'non-fatal'} ${error.name}: ${toLogText(error.message)}`);
+    console.error(
+      `[GlobalExceptionHandler] ${isFatal ? 'fatal' : 'non-fatal'} ${error.name}: ${toLogText(error.message)}`,
+    );
     reportGlobalException(error, isFatal);
   });
 }

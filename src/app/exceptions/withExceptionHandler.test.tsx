@@ -154,7 +154,10 @@ describe('withExceptionHandler', () => {
 
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(getGlobalExceptionState().error).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('[ComponentError] Error: render failed', expect.stringContaining('Broken'));
+    expect(console.error).toHaveBeenCalledWith(
+      '[ComponentError] Error: render failed',
+      expect.stringContaining('Broken'),
+    );
 
     await userEvent.press(screen.getByText('再試一次'));
 

@@ -35,7 +35,11 @@ export function withExceptionHandler<P extends object>(Component: React.Componen
       return <ExceptionFallbackPage error={globalError} retry={handleGlobalErrorRetry} />;
     }
     return (
-      <ErrorBoundary FallbackComponent={BoundaryFallback} onReset={clearGlobalExceptionState} onError={logComponentError}>
+      <ErrorBoundary
+        FallbackComponent={BoundaryFallback}
+        onReset={clearGlobalExceptionState}
+        onError={logComponentError}
+      >
         <Component {...props} />
       </ErrorBoundary>
     );

@@ -1,6 +1,6 @@
 // Screens of this feature under their registry names. Each stands in as a
 // placeholder until the feature is built.
-import { makePlaceholder } from '../../components';
+import { makePlaceholder } from '@components';
 
 export const GlimmerVideo = makePlaceholder('GlimmerVideo');
 export const ReelsList = makePlaceholder('ReelsList');

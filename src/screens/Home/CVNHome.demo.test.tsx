@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { host } from '../../../hostStandIn';
-import type * as BridgeDoor from '../../bridge';
+import type * as BridgeDoor from '@bridge';
 import type * as HomeDoor from '.';
 
 // The environment is fixed when the layer loads: this file loads it as "demo".
 const savedWord = process.env.API_URL;
 process.env.API_URL = 'demo';
-const { DemoNavigator } = require('../../bridge') as typeof BridgeDoor;
+const { DemoNavigator } = require('@bridge') as typeof BridgeDoor;
 const { CVNHome } = require('.') as typeof HomeDoor;
 afterAll(() => {
   process.env.API_URL = savedWord;

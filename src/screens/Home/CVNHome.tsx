@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@components';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
-import { NativeNavigation } from '../../bridge';
-import { COLORS } from '../../theme';
+import { NativeNavigation } from '@bridge';
+import { COLORS } from '@theme';
 import { background, upArrow } from './images/pictures';
 
 interface Tile {
@@ -28,7 +29,7 @@ export function CVNHome(): React.JSX.Element {
         <View style={styles.picture}>
           <SvgXml xml={background} width="100%" height="100%" />
         </View>
-        <Text style={styles.title}>Tessaly首頁</Text>
+        <AppText style={styles.title}>Tessaly首頁</AppText>
       </View>
       <View style={[styles.band, styles.tiles]}>
         {tiles.map(tile => (
@@ -36,7 +37,7 @@ export function CVNHome(): React.JSX.Element {
             <LinearGradient colors={tile.colors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.square}>
               <SvgXml xml={upArrow('#ffffff')} width={30} height={30} />
             </LinearGradient>
-            <Text style={styles.label}>{tile.label}</Text>
+            <AppText style={styles.label}>{tile.label}</AppText>
           </Pressable>
         ))}
       </View>

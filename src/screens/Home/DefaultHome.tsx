@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { goBackNativeHome } from '../../bridge';
-import { images } from '../../theme';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@components';
+import { goBackNativeHome } from '@bridge';
+import { images } from '@theme';
 
 /** Shown for a name that is not a registered screen. */
 export function DefaultHome(): React.JSX.Element {
@@ -9,11 +10,11 @@ export function DefaultHome(): React.JSX.Element {
     <View style={styles.page}>
       <View style={styles.body}>
         <Image source={images.failed_cbu} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.title}>噢，出了點問題</Text>
-        <Text style={styles.line}>目前系統有點狀況，請稍後再試一次</Text>
+        <AppText style={styles.title}>噢，出了點問題</AppText>
+        <AppText style={styles.line}>目前系統有點狀況，請稍後再試一次</AppText>
       </View>
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => goBackNativeHome(1)}>
-        <Text style={styles.buttonText}>回到CorvaneTessaly</Text>
+        <AppText style={styles.buttonText}>回到CorvaneTessaly</AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@components';
 import { SvgXml } from 'react-native-svg';
-import { categoryData, screensData } from '../../router';
+import { categoryData, screensData } from '@router';
 import { downArrow, upArrow } from './images/pictures';
 
 export interface HomeProps {
@@ -15,16 +16,16 @@ export function Home({ changeComponent }: HomeProps): React.JSX.Element {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Summary</Text>
+      <AppText style={styles.heading}>Summary</AppText>
       <Pressable accessibilityRole="button" style={styles.testButton} onPress={() => open('ExceptionHandlerTestPage')}>
-        <Text style={styles.testButtonText}>進入 ExceptionHandler 測試頁</Text>
+        <AppText style={styles.testButtonText}>進入 ExceptionHandler 測試頁</AppText>
       </Pressable>
       {categoryData.map(category => {
         const isOpen = category.id === selected;
         return (
           <View key={category.id}>
             <Pressable accessibilityRole="button" style={styles.categoryRow} onPress={() => setSelected(category.id)}>
-              <Text style={styles.categoryTitle}>{category.title}</Text>
+              <AppText style={styles.categoryTitle}>{category.title}</AppText>
               <SvgXml
                 xml={isOpen ? upArrow() : downArrow()}
                 width={20}
@@ -40,8 +41,9 @@ export function Home({ changeComponent }: HomeProps): React.JSX.Element {
                       key={`${entry.categoryId}-${entry.name}`}
                       accessibilityRole="button"
                       style={styles.entry}
-                      onPress={() => open(entry.name)}>
-                      <Text style={styles.entryText}>{`${entry.title}__${entry.name}`}</Text>
+                      onPress={() => open(entry.name)}
+                    >
+                      <AppText style={styles.entryText}>{`${entry.title}__${entry.name}`}</AppText>
                     </Pressable>
                   ))
               : null}
@@ -55,7 +57,13 @@ export function Home({ changeComponent }: HomeProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 30, marginBottom: 12 },
-  testButton: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#e8542c', marginBottom: 16 },
+  testButton: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#e8542c',
+    marginBottom: 16,
+  },
   testButtonText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
   categoryRow: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 // The parking dialog kinds. A screen names a kind by its value and the dialog
 // hook fills the sheet from the kind's texts and buttons.
-import { COLORS } from '../../theme';
+import { COLORS } from '@theme';
 
 export const StatusCodes = Object.freeze({
   SYSTEM_ERROR: 'SYSTEM_ERROR',

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../jest/msw';
-import { config } from '../../config';
+import { config } from '@config';
 import {
   getParkingPlaceData,
   getRedeemConfig,
@@ -151,7 +151,12 @@ const CASES: [name: string, call: () => Promise<unknown>, api: string, content: 
     'S11',
     '{"profileSource":"CSP","carId":"ABC-1234","carKind":"C","status":"","payMethod":""}',
   ],
-  ['getParkingPlaceData with the AuthInfo alone asks for every unit', () => getParkingPlaceData(AUTH), 'S12', '{"profileSource":"CSP"}'],
+  [
+    'getParkingPlaceData with the AuthInfo alone asks for every unit',
+    () => getParkingPlaceData(AUTH),
+    'S12',
+    '{"profileSource":"CSP"}',
+  ],
   [
     'getParkingPlaceData for "OLP"',
     () => getParkingPlaceData({ accessToken: TOKEN, service: 'OLP' }),
@@ -278,7 +283,10 @@ describe('replies', () => {
   });
 
   it.each([
-    ['a body that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
     ['a body without code', () => HttpResponse.json({ responseData: { carInfo: [] } })],
     ['responseData that is not valid JSON', () => HttpResponse.json({ code: 'E0000', responseData: '{"carInfo":' })],
     ['responseData that is neither text nor a record', () => HttpResponse.json({ code: 'E0000', responseData: 7 })],

@@ -1,8 +1,8 @@
 // The parking back office: ten api codes, each posted in the same envelope
 // through one sender. The operations return the reply body and judge nothing;
 // the callers judge it with ./logic/verdicts.
-import { HttpClient } from '../../api';
-import { config } from '../../config';
+import { HttpClient } from '@api';
+import { config } from '@config';
 
 /** The api codes of the parking back office. */
 export type PtbApiCode = 'S01' | 'S02' | 'S09' | 'S10' | 'S11' | 'S12' | 'S16' | 'S17' | 'S18' | 'S19';

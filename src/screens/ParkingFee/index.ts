@@ -1,6 +1,6 @@
 // The parking screens under their registry names. Screens not built yet
 // stand in as placeholders.
-import { makePlaceholder } from '../../components';
+import { makePlaceholder } from '@components';
 
 export { ParkingNativeMock } from './screens';
 

@@ -33,8 +33,16 @@ describe('ParkingFeeTracker', () => {
       () => T.ParkingSettings.trackingE2EScreenResault(),
       'ALL_Life_設定停車代收及車號_申請場域結果',
     ],
-    ['ParkingSettings.trackingE2EScreenSetting', () => T.ParkingSettings.trackingE2EScreenSetting(), 'ALL_Life_資料設定'],
-    ['PaymentResult.trackingE2EScreen', () => T.PaymentResult.trackingE2EScreen(), 'ALL_Life_查詢未繳費用_已綁定車號-result'],
+    [
+      'ParkingSettings.trackingE2EScreenSetting',
+      () => T.ParkingSettings.trackingE2EScreenSetting(),
+      'ALL_Life_資料設定',
+    ],
+    [
+      'PaymentResult.trackingE2EScreen',
+      () => T.PaymentResult.trackingE2EScreen(),
+      'ALL_Life_查詢未繳費用_已綁定車號-result',
+    ],
     [
       'SearchPaymentStatus.trackingE2EScreen',
       () => T.SearchPaymentStatus.trackingE2EScreen(),
@@ -50,7 +58,11 @@ describe('ParkingFeeTracker', () => {
       () => T.SetInvoice.trackingE2EScreen({ isEtag: false }, 'ignored'),
       'ALL_Life_Menu_資料設定-北市發票設定',
     ],
-    ['SuccessApply.trackingE2EScreen', () => T.SuccessApply.trackingE2EScreen(), 'ALL_Life_Menu_設定停車代收及車號_etag發票設定'],
+    [
+      'SuccessApply.trackingE2EScreen',
+      () => T.SuccessApply.trackingE2EScreen(),
+      'ALL_Life_Menu_設定停車代收及車號_etag發票設定',
+    ],
   ])('%s reports the page view', (_, track, pageName) => {
     track();
     expect(host.callsOf('e2eScreen')).toEqual([[pageName, 'Life']]);

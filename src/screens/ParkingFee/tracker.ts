@@ -1,6 +1,6 @@
 // Analytics of the parking screens: one operation per event, every field of
 // each host call fixed here so that no screen builds one itself.
-import { e2eEvent, e2eScreen } from '../../bridge';
+import { e2eEvent, e2eScreen } from '@bridge';
 
 const CATEGORY = 'Life';
 

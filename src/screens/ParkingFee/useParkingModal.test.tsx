@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, render, renderHook, screen, userEvent, within } from '@testing-library/react-native';
-import { CommonModal } from '../../components';
+import { CommonModal } from '@components';
 import { StatusCodes } from './StatusCodes';
 import type { ParkingModalParams } from './StatusCodes';
 import { useParkingModal } from './useParkingModal';
@@ -54,7 +54,13 @@ const KINDS: [kind: string, params: ParkingModalParams, title: string, descripti
       ['取消', 'never'],
     ],
   ],
-  ['TAX_ID_NUMBER_APPLY', {}, '已送出變更', '因發票作廢重開需要作業時間，請明天至繳費明細中查詢', [['我知道了', 'afterHide']]],
+  [
+    'TAX_ID_NUMBER_APPLY',
+    {},
+    '已送出變更',
+    '因發票作廢重開需要作業時間，請明天至繳費明細中查詢',
+    [['我知道了', 'afterHide']],
+  ],
   [
     'TAX_ID_NUMBER_DELETE',
     {},
@@ -81,7 +87,13 @@ const KINDS: [kind: string, params: ParkingModalParams, title: string, descripti
     'Orpark智慧停車服務是由Quenvar代開停車費發票，申請此場域需完成發票設定',
     [['開始設定', 'afterHide']],
   ],
-  ['PAY_ALL', { title: '繳費', description: '繳費限制一次最多 10 筆' }, '繳費', '繳費限制一次最多 10 筆', [['確定', 'afterHide']]],
+  [
+    'PAY_ALL',
+    { title: '繳費', description: '繳費限制一次最多 10 筆' },
+    '繳費',
+    '繳費限制一次最多 10 筆',
+    [['確定', 'afterHide']],
+  ],
   [
     'PAY_ALL_UNCHECK',
     { title: '請全部繳費', description: GROUP_TEXT },
@@ -144,7 +156,12 @@ const KINDS: [kind: string, params: ParkingModalParams, title: string, descripti
 ];
 
 const buttonLabels = () =>
-  screen.getAllByRole('button').map(button => within(button).queryAllByText(/.+/).map(node => node.props.children).join(''));
+  screen.getAllByRole('button').map(button =>
+    within(button)
+      .queryAllByText(/.+/)
+      .map(node => node.props.children)
+      .join(''),
+  );
 
 describe('StatusCodes', () => {
   it('has 18 kinds, each valued by its name but DELETE_CAR', () => {
@@ -213,15 +230,18 @@ describe('useParkingModal', () => {
     expect(result.current.modalMessage.title).toBe('系統異常');
   });
 
-  it.each(['DELETE_CAR', 'UNKNOWN', 'toString', ''])('opening %p, which is no kind, leaves the sheet as it was', kind => {
-    const { result } = renderHook(() => useParkingModal());
-    act(() => result.current.openAppModal(StatusCodes.DOUBLE_CAR));
-    const before = result.current.modalMessage;
+  it.each(['DELETE_CAR', 'UNKNOWN', 'toString', ''])(
+    'opening %p, which is no kind, leaves the sheet as it was',
+    kind => {
+      const { result } = renderHook(() => useParkingModal());
+      act(() => result.current.openAppModal(StatusCodes.DOUBLE_CAR));
+      const before = result.current.modalMessage;
 
-    act(() => result.current.openAppModal(kind, { title: 'x' }));
-    expect(result.current.isShowModal).toBe(true);
-    expect(result.current.modalMessage).toBe(before);
-  });
+      act(() => result.current.openAppModal(kind, { title: 'x' }));
+      expect(result.current.isShowModal).toBe(true);
+      expect(result.current.modalMessage).toBe(before);
+    },
+  );
 
   it.each([
     ['SYSTEM_ERROR', '我知道了'],

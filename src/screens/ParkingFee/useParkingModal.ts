@@ -2,7 +2,7 @@
 // kinds. Every button hides the sheet at its press; the kind decides whether
 // the caller's action runs then, after the sheet has gone, or never.
 import { useCallback, useMemo, useState } from 'react';
-import type { ModalButton, ModalContent } from '../../components';
+import type { ModalButton, ModalContent } from '@components';
 import { KIND_CONTENT, StatusCodes, isParkingModalKind } from './StatusCodes';
 import type { KindButton, ModalKinds, ParkingModalKind, ParkingModalParams } from './StatusCodes';
 

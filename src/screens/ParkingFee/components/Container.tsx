@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../theme';
+import { COLORS } from '@theme';
 
 export interface ContainerProps {
   children?: React.ReactNode;

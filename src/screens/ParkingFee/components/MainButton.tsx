@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components';
-import { COLORS } from '../../../theme';
-import { GuardedPressArea } from '../../../utils';
+import { AppText } from '@components';
+import { COLORS } from '@theme';
+import { GuardedPressArea } from '@utils';
 
 export interface MainButtonProps {
   title: string;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { AppText } from '../../../components';
-import { COLORS } from '../../../theme';
+import { AppText } from '@components';
+import { COLORS } from '@theme';
 import { icons } from '../icons';
 import { TickBox } from './TickBox';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
-import { AppText } from '../../../components';
-import { COLORS } from '../../../theme';
+import { AppText } from '@components';
+import { COLORS } from '@theme';
 import { icons } from '../icons';
 
 export interface PlateNumberProps {

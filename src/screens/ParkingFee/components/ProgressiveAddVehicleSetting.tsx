@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { COLORS } from '../../../theme';
+import { COLORS } from '@theme';
 
 export interface ProgressiveAddVehicleSettingProps {
   /** The car settings' layout; otherwise the registration's. */
@@ -29,7 +29,9 @@ function Block({ opacity, width, height, gap = 0, square = false }: BlockProps):
 }
 
 /** The loading placeholder of the registration and of the car settings. */
-export function ProgressiveAddVehicleSetting({ setting = false }: ProgressiveAddVehicleSettingProps): React.JSX.Element {
+export function ProgressiveAddVehicleSetting({
+  setting = false,
+}: ProgressiveAddVehicleSettingProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(0.5));
 
   useEffect(() => {

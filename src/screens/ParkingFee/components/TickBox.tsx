@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { images } from '../../../theme';
+import { images } from '@theme';
 
 export interface TickBoxProps {
   checked: boolean;

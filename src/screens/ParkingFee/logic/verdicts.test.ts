@@ -268,7 +268,11 @@ describe('S12 parking units', () => {
 
   it.each([
     ['a failure with a request and no reply', failedRequest({ message: 'timeout', request: {} }), 'reload'],
-    ['a failure with a reply', failedRequest({ message: '500', request: {}, response: { status: 500 } }), 'SYSTEM_ERROR'],
+    [
+      'a failure with a reply',
+      failedRequest({ message: '500', request: {}, response: { status: 500 } }),
+      'SYSTEM_ERROR',
+    ],
     ['a failure that never went out', failedRequest(new Error('no host token')), 'SYSTEM_ERROR'],
     ['a code other than E0000', reply('E3000', { result: { data: [unit] } }), 'SYSTEM_ERROR'],
     ['no responseData', reply('E0000'), 'SYSTEM_ERROR'],

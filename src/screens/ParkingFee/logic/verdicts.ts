@@ -1,7 +1,7 @@
 // How each parking caller judges a back-office reply. Every verdict reads the
 // reply through `decodePtbReply`; a reply it cannot read takes the caller's
 // failure path, like a failed request.
-import { httpFailureOf } from '../../../api';
+import { httpFailureOf } from '@api';
 import { StatusCodes } from '../StatusCodes';
 import { decodePtbReply, isRecord, readRecordList, readText } from './ptbReply';
 import type { PtbRecord, PtbReply } from './ptbReply';
@@ -61,7 +61,11 @@ export function judgeTermsReply(outcome: PtbOutcome): TermsVerdict {
   if (!reply) {
     return { ok: false, dialog: SYSTEM_ERROR };
   }
-  return { ok: true, tcTermsUrl: readText(reply.responseData, 'tcTermsUrl'), tcId: readText(reply.responseData, 'tcId') };
+  return {
+    ok: true,
+    tcTermsUrl: readText(reply.responseData, 'tcTermsUrl'),
+    tcId: readText(reply.responseData, 'tcId'),
+  };
 }
 
 // S02: applications, unit changes and car deletion.
@@ -199,9 +203,7 @@ export function judgeUnitListReply(outcome: PtbOutcome): UnitListVerdict {
 }
 
 export type OlpUnitListVerdict =
-  | { kind: 'units'; units: PtbRecord[] }
-  | { kind: 'reload' }
-  | { kind: 'dialog'; dialog: SystemError; reason: string };
+  { kind: 'units'; units: PtbRecord[] } | { kind: 'reload' } | { kind: 'dialog'; dialog: SystemError; reason: string };
 
 /** The bill search's unit list: no reply at all shows the reload view. */
 export function judgeOlpUnitListReply(outcome: PtbOutcome): OlpUnitListVerdict {
@@ -247,8 +249,7 @@ export function judgeTaxIdChangeReply(outcome: PtbOutcome): TaxIdChangeVerdict {
 // S17: the invoice carrier of a bound unit.
 
 export type InvoiceUpdateVerdict =
-  | { ok: true }
-  | Rejected<SystemError | typeof TAX_ID_FORMAT_ERROR | typeof VEHICLE_CLOSED_ERROR>;
+  { ok: true } | Rejected<SystemError | typeof TAX_ID_FORMAT_ERROR | typeof VEHICLE_CLOSED_ERROR>;
 
 export function judgeInvoiceUpdateReply(outcome: PtbOutcome): InvoiceUpdateVerdict {
   const reply = readReply(outcome);

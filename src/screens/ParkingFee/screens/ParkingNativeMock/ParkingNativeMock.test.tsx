@@ -9,7 +9,12 @@ describe('ParkingNativeMock', () => {
     await launch({ componentName: 'ParkingNativeMock' });
     await userEvent.press(await screen.findByText('變更統編'));
     expect(host.callsOf('openRnView')).toEqual([
-      ['ChangeTaxIdNumber', '變更統編', { chargeNo: '', invoiceNo: '', guiNo: expect.stringMatching(/^\d{8}$/) }, false],
+      [
+        'ChangeTaxIdNumber',
+        '變更統編',
+        { chargeNo: '', invoiceNo: '', guiNo: expect.stringMatching(/^\d{8}$/) },
+        false,
+      ],
     ]);
   });
 
@@ -44,9 +49,19 @@ describe('ParkingNativeMock', () => {
         ],
       },
     ],
-    ['查詢未繳費用', 'SearchPaymentStatus', '查待繳停車單', { payMethod: 'PB', carInfo: { carKind: 'M', carId: expect.any(String) } }],
+    [
+      '查詢未繳費用',
+      'SearchPaymentStatus',
+      '查待繳停車單',
+      { payMethod: 'PB', carInfo: { carKind: 'M', carId: expect.any(String) } },
+    ],
     ['新增車輛', 'AddVehicle', undefined, {}],
-    ['變更統編', 'ChangeTaxIdNumber', '變更統編', { chargeNo: '', invoiceNo: '', guiNo: expect.stringMatching(/^\d{8}$/) }],
+    [
+      '變更統編',
+      'ChangeTaxIdNumber',
+      '變更統編',
+      { chargeNo: '', invoiceNo: '', guiNo: expect.stringMatching(/^\d{8}$/) },
+    ],
   ])('"%s" opens %s through the host, with the flag false', async (label, name, title, params) => {
     render(<ParkingNativeMock />);
     await userEvent.press(screen.getByText(label));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NativeNavigation } from '../../../../bridge';
-import type { NavigationOperations } from '../../../../bridge';
-import { AppText } from '../../../../components';
-import { appRouter } from '../../../../router';
-import { COLORS } from '../../../../theme';
+import { NativeNavigation } from '@bridge';
+import type { NavigationOperations } from '@bridge';
+import { AppText } from '@components';
+import { appRouter } from '@router';
+import { COLORS } from '@theme';
 
 // Sample launch parameters, shaped as the host's parking home sends them.
 const SETTINGS_SAMPLE = {
