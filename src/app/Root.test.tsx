@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import CodePush from '@bravemobile/react-native-code-push';
 import { host } from '../../hostStandIn';
 import { launch, registeredApp } from '../../jest/launch';
-import { appRouterComponent } from '../router/appRouterComponent';
+import { appRouterComponent } from './screenRegistry';
 import { showLoader, showModal, store, TOGGLE_API } from '../store';
 
 const fallbackShown = () => screen.queryByText('再試一次') !== null;

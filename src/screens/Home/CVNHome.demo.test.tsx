@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { host } from '../../../hostStandIn';
 import type * as BridgeDoor from '@bridge';
-import type * as HomeDoor from '.';
+import type * as CVNHomeModule from './CVNHome';
 
 // The environment is fixed when the layer loads: this file loads it as "demo".
 const savedWord = process.env.API_URL;
 process.env.API_URL = 'demo';
 const { DemoNavigator } = require('@bridge') as typeof BridgeDoor;
-const { CVNHome } = require('.') as typeof HomeDoor;
+const { CVNHome } = require('./CVNHome') as typeof CVNHomeModule;
 afterAll(() => {
   process.env.API_URL = savedWord;
 });
@@ -25,7 +25,13 @@ describe('CVNHome in "demo"', () => {
     ['停車繳費', 'ParkingNativeMock {}'],
     ['數位加值', 'DigitalServiceMock {}'],
   ])('the tile %s opens the developer menu inside the layer', async (label, shown) => {
-    render(<DemoNavigator screens={screens} initialName="CVNHome" />);
+    render(
+      <DemoNavigator
+        names={Object.keys(screens)}
+        getScreen={name => screens[name as keyof typeof screens]}
+        initialName="CVNHome"
+      />,
+    );
     expect(screen.getByText('Tessaly首頁')).toBeOnTheScreen();
     await userEvent.press(screen.getByText(label));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -34,7 +40,13 @@ describe('CVNHome in "demo"', () => {
 
   it('the other two tiles only write to the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(<DemoNavigator screens={screens} initialName="CVNHome" />);
+    render(
+      <DemoNavigator
+        names={Object.keys(screens)}
+        getScreen={name => screens[name as keyof typeof screens]}
+        initialName="CVNHome"
+      />,
+    );
     await userEvent.press(screen.getByText('Page2'));
     await userEvent.press(screen.getByText('Page3'));
     expect(log.mock.calls).toEqual([['123'], ['123']]);
