@@ -15,6 +15,7 @@ const FAKE_SETTINGS = {
   AKAMAI_URL: 'https://cdn.example.test',
   BLOB_URL: 'https://blob.example.test',
   JSON_MOCK_URL: 'https://mockdata',
+  JSON_MOCK_HOST_SUFFIX: '.z13.web.canary.test',
   TESSALY_API_URL: 'https://hostapi.example.test',
   VANTREL_CODE: 'Q2FuYXJ5QWNjZXNzQ29kZUNhbmFyeUFjY2Vzc0NvZGVDYW5hcnlBY2M=',
   OCP_APIM_SUBSCRIPTION_KEY_COMMON: 'c0ffee00c0ffee00c0ffee00c0ffee01',

@@ -16,6 +16,8 @@ export interface BuildConfig {
   AKAMAI_URL: string;
   BLOB_URL: string;
   JSON_MOCK_URL: string;
+  /** The rest of the static data site's host name after `JSON_MOCK_URL`. */
+  JSON_MOCK_HOST_SUFFIX: string;
   TESSALY_API_URL: string;
   VANTREL_CODE: string;
   OCP_APIM_SUBSCRIPTION_KEY_COMMON: string;
@@ -43,6 +45,7 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   AKAMAI_URL: process.env.AKAMAI_URL ?? '',
   BLOB_URL: process.env.BLOB_URL ?? '',
   JSON_MOCK_URL: process.env.JSON_MOCK_URL ?? '',
+  JSON_MOCK_HOST_SUFFIX: process.env.JSON_MOCK_HOST_SUFFIX ?? '',
   TESSALY_API_URL: process.env.TESSALY_API_URL ?? '',
   VANTREL_CODE: process.env.VANTREL_CODE ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_COMMON: process.env.OCP_APIM_SUBSCRIPTION_KEY_COMMON ?? '',
