@@ -1,5 +1,6 @@
-// The remote content file is outside input. A value that is not a record
-// keeps the built-in table; a record replaces it whole, each entry read
+// The remote content file is outside input. A value that is not a record, or
+// a record without a single entry (an error body such as {"message": ...}),
+// keeps the built-in table; any other record replaces it whole, each entry read
 // member by member so that a page never reads into a missing or mistyped
 // member. A key whose value is not a record counts as missing.
 import type {
@@ -129,6 +130,7 @@ export function decodeContentTable(value: unknown): ServiceContentTable | null {
     return null;
   }
   const table: Record<string, ServiceContent | string> = {};
+  let entries = 0;
   for (const [key, member] of Object.entries(value)) {
     if (key === '__proto__') {
       continue;
@@ -139,7 +141,8 @@ export function decodeContentTable(value: unknown): ServiceContentTable | null {
       }
     } else if (isRecord(member)) {
       table[key] = decodeServiceContent(member);
+      entries += 1;
     }
   }
-  return Object.freeze(table);
+  return entries === 0 ? null : Object.freeze(table);
 }
