@@ -25,6 +25,7 @@ import {
   withExceptionHandler,
 } from './exceptions';
 import { disableFontScaling } from './fontScaling';
+import { runOptional } from './optionalStep';
 import { confirmRunningUpdate, logUpdateMetadata, startUpdateChecks, withOtaUpdates } from './ota';
 
 /** What the host hands the root; other keys pass through to the screen. */
@@ -134,9 +135,9 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
     initNativeCrashHandler({ forceAppToQuit: false, callPreviouslyDefinedHandler: false }, reportNativeCrash).catch(
       (error: unknown) => console.log('[NativeCrashHandler] initialization failed:', error),
     );
-    // Failures of these are left to the global error record on purpose.
+    // Optional steps: a failure is logged, the screen still shows.
     void confirmRunningUpdate();
-    void setRNVersion(versionText);
+    void runOptional('[setRNVersion]', () => setRNVersion(versionText));
     disableFontScaling();
     void getNativeApiBaseType().then(value => {
       setApiType({ apiType: value });
