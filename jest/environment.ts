@@ -34,9 +34,14 @@ export function inEnvironment(word: EnvironmentWord | (string & {}), settings: S
 /**
  * Loads the layer afresh in its own module registry under the word (and
  * settings) and returns what load returns; the settings are put back at once.
+ * An undefined word or setting is left unset.
  * React stays the test renderer's copy, so what it loads can be rendered.
  */
-export function loadLayerIn<T>(word: EnvironmentWord | (string & {}), load: () => T, settings: Settings = {}): T {
+export function loadLayerIn<T>(
+  word: EnvironmentWord | (string & {}) | undefined,
+  load: () => T,
+  settings: Settings = {},
+): T {
   const saved = apply({ ...settings, API_URL: word });
   try {
     let loaded: { value: T } | undefined;
