@@ -1,11 +1,9 @@
-import React, { type ReactNode } from 'react';
 import { inspect } from 'util';
 import { act, renderHook } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { SECRET_SETTING_KEYS, secretSettings, server } from '../../jest/kit';
+import { SECRET_SETTING_KEYS, secretSettings, server, StoreWrapper } from '../../jest/kit';
 import { host } from '../../hostStandIn';
 import { config, toggleApiBaseHeader } from '../config';
-import { Provider, store } from '../store';
 import { encodeQuery, HttpClient, useApiRequest, type ApiOperation, type AuthInfo } from '.';
 
 // Distinctive values: every secret setting (found by its name, so a new one
@@ -31,12 +29,8 @@ beforeEach(() => {
   host.answer('getNativeAccessToken', TOKEN).answer('getEncryptUserId', { mol: MOL, ppm: PPM });
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 async function run<Op extends ApiOperation>(operation: Op, ...args: unknown[]): Promise<void> {
-  const { result } = renderHook(() => useApiRequest(operation, true), { wrapper });
+  const { result } = renderHook(() => useApiRequest(operation, true), { wrapper: StoreWrapper });
   await act(async () => {
     await (result.current.request as (...given: unknown[]) => Promise<unknown>)(...args);
   });
