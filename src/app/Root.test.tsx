@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import CodePush from '@bravemobile/react-native-code-push';
 import { host } from '../../hostStandIn';
 import { FALLBACK_TITLE, launch, registeredApp, trackUnhandledRejections } from '../../jest/kit';
-import { appRouterComponent } from '../router/appRouterComponent';
+import { appRouterComponent } from './screenRegistry';
 import { showLoader, showModal, store, TOGGLE_API } from '../store';
 import { getGlobalExceptionState } from './exceptions/globalExceptionState';
 

@@ -5,8 +5,7 @@ import { DemoNavigator, getNativeApiBaseType, setRNVersion } from '../bridge';
 import { AppText, GlobalLoader } from '../components';
 import { IS_DEMO, IS_DEV, IS_PROD, rnBuildCode } from '../config';
 import { findRoute, appRouter } from '../router';
-import { appRouterComponent } from '../router/appRouterComponent';
-import type { ComponentName, ScreenComponent } from '../router/appRouterComponent';
+import type { ComponentName } from '../router';
 import {
   PersistGate,
   Provider,
@@ -26,6 +25,7 @@ import {
 } from './exceptions';
 import { disableFontScaling } from './fontScaling';
 import { runOptional } from './optionalStep';
+import { COMPONENT_NAMES, registryProblems, screenComponent } from './screenRegistry';
 import { confirmRunningUpdate, logUpdateMetadata, startUpdateChecks, withOtaUpdates } from './ota';
 
 /** What the host hands the root; other keys pass through to the screen. */
@@ -46,6 +46,15 @@ export const versionText = IS_PROD ? rnVersion : `${rnVersion}.rn${rnBuildCode}`
 LogBox.ignoreAllLogs(true);
 initializeGlobalExceptionHandler();
 
+// A development build refuses to start on a registry that serves a name twice
+// or not at all; release builds skip the check, which loads every door.
+if (__DEV__) {
+  const problems = registryProblems([...Object.keys(appRouter), 'CVNHome']);
+  if (problems.length > 0) {
+    throw new Error(`Screen registry:\n${problems.join('\n')}`);
+  }
+}
+
 function initialName(componentName: unknown): string {
   return typeof componentName === 'string' && componentName !== '' ? componentName : 'Home';
 }
@@ -54,9 +63,6 @@ function dispatchName(name: string): ComponentName {
   return (findRoute(name)?.componentName as ComponentName | undefined) ?? 'DefaultHome';
 }
 
-const demoScreens = Object.fromEntries(
-  Object.entries(appRouterComponent).map(([name, entry]) => [name, entry.component]),
-) as Record<ComponentName, ScreenComponent>;
 const demoTitles = Object.fromEntries(Object.values(appRouter).map(entry => [entry.componentName, entry.title]));
 
 interface ScreenProps {
@@ -92,7 +98,8 @@ function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): R
     return (
       <DemoNavigator
         key={name}
-        screens={demoScreens}
+        names={COMPONENT_NAMES}
+        getScreen={name => screenComponent(name as ComponentName)}
         initialName={registered}
         initialProps={decodeDemoParams(launchProps.params)}
         titles={demoTitles}
@@ -100,8 +107,8 @@ function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): R
       />
     );
   }
-  const Component = appRouterComponent[registered].component;
-  return <Component {...launchProps} changeComponent={changeComponent} />;
+  // The registry hands out one component per name, loaded once.
+  return React.createElement(screenComponent(registered), { ...launchProps, changeComponent });
 }
 
 // The in-layer navigator hands parameters as route parameters, decoded.

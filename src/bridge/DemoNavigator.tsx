@@ -1,6 +1,6 @@
 // The in-layer stack navigator of "demo": the layer shows its screens by
 // itself, with the demo host home underneath, in place of the host's pages.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationAction, PartialState, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,8 +11,10 @@ import { DEMO_HOME } from './NativeNavigation';
 export type DemoScreenComponent = React.ComponentType<any>;
 
 export interface DemoNavigatorProps {
-  /** Every screen by its name; the demo host home among them. */
-  screens: Readonly<Record<string, DemoScreenComponent>> & { readonly CVNHome: DemoScreenComponent };
+  /** Every screen name; the demo host home among them. */
+  names: readonly string[];
+  /** The component of a name, asked for only when that screen is shown. */
+  getScreen: (name: string) => DemoScreenComponent;
   /** The screen shown first, above the demo host home. */
   initialName?: string;
   /** Route parameters of the first screen. */
@@ -39,7 +41,8 @@ function onUnhandledAction(action: Readonly<NavigationAction>): void {
 }
 
 export function DemoNavigator({
-  screens,
+  names,
+  getScreen,
   initialName = DEMO_HOME,
   initialProps,
   titles,
@@ -53,19 +56,20 @@ export function DemoNavigator({
       : { index: 1, routes: [{ name: DEMO_HOME }, first] };
   });
 
-  const entries = useMemo(() => Object.entries(screens), [screens]);
-
   return (
     <NavigationContainer initialState={initialState} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator>
-        {entries.map(([name, Screen]) => (
+        {names.map(name => (
           <Stack.Screen
             key={name}
             name={name}
             options={{ title: titles?.[name] ?? '', headerShown: name !== DEMO_HOME }}
           >
             {/* Screens that read `params` themselves get the route's parameters there. */}
-            {props => <Screen {...screenProps} params={props.route.params} {...props} />}
+            {props => {
+              const Screen = getScreen(name);
+              return <Screen {...screenProps} params={props.route.params} {...props} />;
+            }}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

@@ -111,7 +111,7 @@ describe('NativeNavigation in "demo"', () => {
 
   it('opens a screen with a copy of the parameters as its route parameters, without the host', async () => {
     const user = userEvent.setup();
-    render(<DemoNavigator screens={screens} />);
+    render(<DemoNavigator names={Object.keys(screens)} getScreen={name => screens[name as keyof typeof screens]} />);
     expect(screen.getByText('demo home')).toBeOnTheScreen();
 
     await openOrderFromHome(user);
@@ -127,7 +127,7 @@ describe('NativeNavigation in "demo"', () => {
 
   it('goes back one screen at a time', async () => {
     const user = userEvent.setup();
-    render(<DemoNavigator screens={screens} />);
+    render(<DemoNavigator names={Object.keys(screens)} getScreen={name => screens[name as keyof typeof screens]} />);
     await openOrderFromHome(user);
 
     await user.press(screen.getByText('back'));
@@ -141,7 +141,7 @@ describe('NativeNavigation in "demo"', () => {
 
   it.each(['home 3', 'home 1'])('%s shows the demo home and clears the screens above it', async label => {
     const user = userEvent.setup();
-    render(<DemoNavigator screens={screens} />);
+    render(<DemoNavigator names={Object.keys(screens)} getScreen={name => screens[name as keyof typeof screens]} />);
     await openOrderFromHome(user);
 
     await user.press(screen.getByText(label));
@@ -158,7 +158,7 @@ describe('NativeNavigation in "demo"', () => {
 
   it('goBackNativeStack opens the named screen with the parameters, dropping the host page', async () => {
     const user = userEvent.setup();
-    render(<DemoNavigator screens={screens} />);
+    render(<DemoNavigator names={Object.keys(screens)} getScreen={name => screens[name as keyof typeof screens]} />);
     await user.press(screen.getByText('open list'));
     await user.press(screen.getByText('return with order'));
     expect(screen.getByText('order {"orderNo":"B2"}')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('NativeNavigation in "demo"', () => {
   it('goBackNativeStack with an empty name asks for a screen named "" and drops the deep link', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const user = userEvent.setup();
-    render(<DemoNavigator screens={screens} />);
+    render(<DemoNavigator names={Object.keys(screens)} getScreen={name => screens[name as keyof typeof screens]} />);
     await user.press(screen.getByText('open list'));
 
     await user.press(screen.getByText('return by link'));
@@ -184,7 +184,7 @@ describe('NativeNavigation in "demo"', () => {
 
   it('opens the map module through the host', async () => {
     const user = userEvent.setup();
-    render(<DemoNavigator screens={screens} />);
+    render(<DemoNavigator names={Object.keys(screens)} getScreen={name => screens[name as keyof typeof screens]} />);
     await user.press(screen.getByText('open list'));
     await user.press(screen.getByText('map'));
     expect(host.callsOf('openMapModule')).toEqual([[]]);
@@ -196,7 +196,8 @@ describe('NativeNavigation in "demo"', () => {
     const user = userEvent.setup();
     render(
       <DemoNavigator
-        screens={screens}
+        names={Object.keys(screens)}
+        getScreen={name => screens[name as keyof typeof screens]}
         initialName="OrderDetail"
         initialProps={{ orderNo: 'C3' }}
         screenProps={{ changeComponent: () => {} }}

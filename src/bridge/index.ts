@@ -4,3 +4,11 @@ export type { NavigationOperations } from './NativeNavigation';
 export { DemoNavigator } from './DemoNavigator';
 export type { DemoNavigatorProps, DemoScreenComponent } from './DemoNavigator';
 export { rnShareData } from './rnShareData';
+export {
+  openGuardedWebView,
+  openRegisteredRnView,
+  openRegisteredFullScreenView,
+  isHttpsAddress,
+  isSignOnMethod,
+  webSchemeOf,
+} from './guardedLinks';

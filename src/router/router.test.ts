@@ -1,5 +1,4 @@
 import { appRouter, categoryData, findRoute, screensData } from '.';
-import { appRouterComponent } from './appRouterComponent';
 
 describe('screen registry', () => {
   it('holds 73 launchable names, each entry named after its key', () => {
@@ -7,14 +6,6 @@ describe('screen registry', () => {
     expect(names).toHaveLength(73);
     for (const name of names) {
       expect(appRouter[name as keyof typeof appRouter].componentName).toBe(name);
-    }
-  });
-
-  it('serves every launchable name and the demo home with a component', () => {
-    const served = Object.keys(appRouterComponent).sort();
-    expect(served).toEqual([...Object.keys(appRouter), 'CVNHome'].sort());
-    for (const entry of Object.values(appRouterComponent)) {
-      expect(entry.component).toBeTruthy();
     }
   });
 

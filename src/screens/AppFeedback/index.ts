@@ -1,7 +1,10 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const AppFeedback = makePlaceholder('AppFeedback');
-export const AppFeedbackMenu = makePlaceholder('AppFeedbackMenu');
-export const ResultPage = makePlaceholder('ResultPage');
+export const screens: ScreenLoaders = {
+  AppFeedback: () => makePlaceholder('AppFeedback'),
+  AppFeedbackMenu: () => makePlaceholder('AppFeedbackMenu'),
+  ResultPage: () => makePlaceholder('ResultPage'),
+};

@@ -1,8 +1,11 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const DelectAccount = makePlaceholder('DelectAccount');
-export const DelectComfirm = makePlaceholder('DelectComfirm');
-export const DelectFail = makePlaceholder('DelectFail');
-export const StaticContent = makePlaceholder('StaticContent');
+export const screens: ScreenLoaders = {
+  DelectAccount: () => makePlaceholder('DelectAccount'),
+  DelectComfirm: () => makePlaceholder('DelectComfirm'),
+  DelectFail: () => makePlaceholder('DelectFail'),
+  StaticContent: () => makePlaceholder('StaticContent'),
+};

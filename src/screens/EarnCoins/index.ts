@@ -1,6 +1,9 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const EarnCoinsDetail = makePlaceholder('EarnCoinsDetail');
-export const EarnCoins = makePlaceholder('EarnCoins');
+export const screens: ScreenLoaders = {
+  EarnCoinsDetail: () => makePlaceholder('EarnCoinsDetail'),
+  EarnCoins: () => makePlaceholder('EarnCoins'),
+};

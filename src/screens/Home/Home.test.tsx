@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { host } from '../../../hostStandIn';
-import { DefaultHome, Home } from '.';
+import { DefaultHome } from './DefaultHome';
+import { Home } from './Home';
 
 describe('Home', () => {
   it('opens one category at a time and launches an entry by name', async () => {

@@ -1,8 +1,11 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const FeeDetail = makePlaceholder('FeeDetail');
-export const PayTaipei = makePlaceholder('PayTaipei');
-export const WaterFeeTaipei = makePlaceholder('WaterFeeTaipei');
-export const LivingFeeDetailAll = makePlaceholder('LivingFeeDetailAll');
+export const screens: ScreenLoaders = {
+  FeeDetail: () => makePlaceholder('FeeDetail'),
+  PayTaipei: () => makePlaceholder('PayTaipei'),
+  WaterFeeTaipei: () => makePlaceholder('WaterFeeTaipei'),
+  LivingFeeDetailAll: () => makePlaceholder('LivingFeeDetailAll'),
+};

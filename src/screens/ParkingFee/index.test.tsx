@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import * as ParkingFee from '.';
+import { screens } from '.';
 
-const NAMES = [
+const PLACEHOLDERS = [
   'AddVehicle',
   'SetInvoice',
   'ChangeTaxIdNumber',
@@ -12,16 +12,11 @@ const NAMES = [
   'SuccessApply',
   'ParkingDirections',
   'ParkingTerms',
-  'ParkingNativeMock',
-];
+] as const;
 
-describe('the parking feature index', () => {
-  it('exports the ten parking screens under their registry names, and nothing else', () => {
-    expect(Object.keys(ParkingFee).sort()).toEqual([...NAMES].sort());
-  });
-
-  it.each(NAMES.filter(name => name !== 'ParkingNativeMock'))('%s stands in with its name and parameters', name => {
-    const Screen = ParkingFee[name as keyof typeof ParkingFee] as React.ComponentType<{ params?: unknown }>;
+describe('the parking feature door', () => {
+  it.each(PLACEHOLDERS)('%s stands in with its name and parameters', name => {
+    const Screen = screens[name]?.() as React.ComponentType<{ params?: unknown }>;
     render(<Screen params={{ carInfo: [{ carId: 'ABC-1234' }] }} />);
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/ABC-1234/);

@@ -1,15 +1,17 @@
-// The parking screens under their registry names. Screens not built yet
-// stand in as placeholders.
+// The parking screens under their registry names, each behind a loader.
+// Screens not built yet stand in as placeholders.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export { ParkingNativeMock } from './screens';
-
-export const AddVehicle = makePlaceholder('AddVehicle');
-export const SetInvoice = makePlaceholder('SetInvoice');
-export const ChangeTaxIdNumber = makePlaceholder('ChangeTaxIdNumber');
-export const ParkingSettingContainer = makePlaceholder('ParkingSettingContainer');
-export const SearchPaymentStatus = makePlaceholder('SearchPaymentStatus');
-export const PaymentResult = makePlaceholder('PaymentResult');
-export const SuccessApply = makePlaceholder('SuccessApply');
-export const ParkingDirections = makePlaceholder('ParkingDirections');
-export const ParkingTerms = makePlaceholder('ParkingTerms');
+export const screens: ScreenLoaders = {
+  ParkingNativeMock: () => require('./screens/ParkingNativeMock/ParkingNativeMock').ParkingNativeMock,
+  AddVehicle: () => makePlaceholder('AddVehicle'),
+  SetInvoice: () => makePlaceholder('SetInvoice'),
+  ChangeTaxIdNumber: () => makePlaceholder('ChangeTaxIdNumber'),
+  ParkingSettingContainer: () => makePlaceholder('ParkingSettingContainer'),
+  SearchPaymentStatus: () => makePlaceholder('SearchPaymentStatus'),
+  PaymentResult: () => makePlaceholder('PaymentResult'),
+  SuccessApply: () => makePlaceholder('SuccessApply'),
+  ParkingDirections: () => makePlaceholder('ParkingDirections'),
+  ParkingTerms: () => makePlaceholder('ParkingTerms'),
+};

@@ -1,7 +1,10 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const Survey = makePlaceholder('Survey');
-export const SendSuccess = makePlaceholder('SendSuccess');
-export const SendFail = makePlaceholder('SendFail');
+export const screens: ScreenLoaders = {
+  Survey: () => makePlaceholder('Survey'),
+  SendSuccess: () => makePlaceholder('SendSuccess'),
+  SendFail: () => makePlaceholder('SendFail'),
+};

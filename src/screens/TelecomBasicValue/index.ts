@@ -1,10 +1,13 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const TelecomBasicValueApplyConfirm = makePlaceholder('TelecomBasicValueApplyConfirm');
-export const SMSSetting = makePlaceholder('SMSSetting');
-export const SpecialCallTransfer = makePlaceholder('SpecialCallTransfer');
-export const PromoSMSDecline = makePlaceholder('PromoSMSDecline');
-export const LimitCall = makePlaceholder('LimitCall');
-export const ShortCodeRestriction = makePlaceholder('ShortCodeRestriction');
+export const screens: ScreenLoaders = {
+  TelecomBasicValueApplyConfirm: () => makePlaceholder('TelecomBasicValueApplyConfirm'),
+  SMSSetting: () => makePlaceholder('SMSSetting'),
+  SpecialCallTransfer: () => makePlaceholder('SpecialCallTransfer'),
+  PromoSMSDecline: () => makePlaceholder('PromoSMSDecline'),
+  LimitCall: () => makePlaceholder('LimitCall'),
+  ShortCodeRestriction: () => makePlaceholder('ShortCodeRestriction'),
+};

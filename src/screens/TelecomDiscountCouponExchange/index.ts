@@ -1,5 +1,8 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const TelecomDiscountCouponExchange = makePlaceholder('TelecomDiscountCouponExchange');
+export const screens: ScreenLoaders = {
+  TelecomDiscountCouponExchange: () => makePlaceholder('TelecomDiscountCouponExchange'),
+};

@@ -1,8 +1,11 @@
-// Screens of this feature under their registry names. Each stands in as a
-// placeholder until the feature is built.
+// Screens of this feature under their registry names, each behind a loader.
+// Each stands in as a placeholder until the feature is built.
 import { makePlaceholder } from '@components';
+import type { ScreenLoaders } from '@router';
 
-export const TelecomSearchLists = makePlaceholder('TelecomSearchLists');
-export const TelecomLists = makePlaceholder('TelecomLists');
-export const TelecomSearchListsRevamp = makePlaceholder('TelecomSearchListsRevamp');
-export const TelecomListsRevamp = makePlaceholder('TelecomListsRevamp');
+export const screens: ScreenLoaders = {
+  TelecomSearchLists: () => makePlaceholder('TelecomSearchLists'),
+  TelecomLists: () => makePlaceholder('TelecomLists'),
+  TelecomSearchListsRevamp: () => makePlaceholder('TelecomSearchListsRevamp'),
+  TelecomListsRevamp: () => makePlaceholder('TelecomListsRevamp'),
+};

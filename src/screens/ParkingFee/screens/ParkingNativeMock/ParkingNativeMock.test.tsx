@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { host } from '../../../../../hostStandIn';
 import { launch } from '../../../../../jest/launch';
-import { ParkingNativeMock } from '../..';
+import { ParkingNativeMock } from './ParkingNativeMock';
 
 describe('ParkingNativeMock', () => {
   it('is launched by the host by name and opens a parking screen through it', async () => {

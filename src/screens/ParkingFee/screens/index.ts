@@ -1,2 +1,0 @@
-// The feature's screens; the feature index names them for the registry.
-export { ParkingNativeMock } from './ParkingNativeMock/ParkingNativeMock';
