@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/msw';
+import { loadLayerIn, secretSettings, server } from '../../../jest/kit';
 import { config } from '@config';
 import {
   getListSubProdCampaign,
@@ -40,15 +40,20 @@ const TRANSPORT = new Set([
   'connection',
 ]);
 
+const layerHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSPORT.has(name)));
+
+// Read inside the handler: the kit's recordRequests() lists a request sent
+// through the HTTP client only after the call has completed.
 /** Answers every request with `reply` and records what was sent. */
-function record(reply: () => Response = () => HttpResponse.json({ status: 200 })): Sent[] {
+function answerAll(reply: () => Response = () => HttpResponse.json({ status: 200 })): Sent[] {
   const sent: Sent[] = [];
   server.use(
     http.all('*', async ({ request }) => {
       sent.push({
         method: request.method,
         url: request.url,
-        headers: Object.fromEntries([...request.headers.entries()].filter(([name]) => !TRANSPORT.has(name))),
+        headers: layerHeaders(Object.fromEntries(request.headers.entries())),
         body: await request.text(),
       });
       return reply();
@@ -58,7 +63,7 @@ function record(reply: () => Response = () => HttpResponse.json({ status: 200 })
 }
 
 async function sendOne(call: () => Promise<unknown>): Promise<Sent> {
-  const sent = record();
+  const sent = answerAll();
   await call();
   expect(sent).toHaveLength(1);
   return sent[0] as Sent;
@@ -173,7 +178,7 @@ describe('calls on fixed bases', () => {
   it.each([['.'], ['..'], [''], [undefined], [null]])(
     'getListSubProdCampaign sends nothing for the id %j and fails',
     async id => {
-      const sent = record();
+      const sent = answerAll();
       await expect(getListSubProdCampaign({ subscription_id: id }, AUTH)).rejects.toThrow(
         'subscription_id is not a path segment',
       );
@@ -218,19 +223,9 @@ describe('calls on fixed bases', () => {
 });
 
 describe('in a production build', () => {
-  const saved = process.env.API_URL;
-  afterEach(() => {
-    process.env.API_URL = saved;
-  });
-
   it('asks the renewal light on the "prod" path', async () => {
-    process.env.API_URL = 'prod';
-    let api: typeof ApiModule | undefined;
-    jest.isolateModules(() => {
-      api = require('./api');
-    });
-    // The isolated module has its own HTTP client; msw sees its request all the same.
-    const sent = await sendOne(() => (api as typeof ApiModule).getUserAppLight({ sid: '0912345678' }));
+    const api = loadLayerIn('prod', () => require('./api') as typeof ApiModule);
+    const sent = await sendOne(() => api.getUserAppLight({ sid: '0912345678' }));
     expect(sent.url).toBe(`${config.APIM_URL}/tessaly-light-api-prod/userAppLight`);
   });
 });
@@ -238,7 +233,7 @@ describe('in a production build', () => {
 describe('replies', () => {
   it('each call completes with the body as it came, whatever it says', async () => {
     const body = { status: 500, message: 'Fail', data: null };
-    record(() => HttpResponse.json(body));
+    answerAll(() => HttpResponse.json(body));
     await expect(getSubStatusByServiceId({ service_id: 'rbt', apiType: '1' }, AUTH)).resolves.toEqual(body);
     await expect(
       updateSubStatusByServiceId({ service_id: 'rbt', subscription_status: 'U', apiType: '1' }, AUTH),
@@ -250,18 +245,18 @@ describe('replies', () => {
     ['a success status other than 200', () => new HttpResponse(null, { status: 204 })],
     ['no reply', () => HttpResponse.error()],
   ])('fails on %s', async (_, reply) => {
-    record(reply);
+    answerAll(reply);
     await expect(getSubStatusOnePage({ sid: '' }, AUTH)).rejects.toBeDefined();
   });
 
-  it('never writes the token, the key or the client id to the console', async () => {
+  it('never writes the token or a secret setting to the console', async () => {
     const written: string[] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
         written.push(args.map(arg => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
       });
     }
-    record();
+    answerAll();
     const apiType = { apiType: '3' };
     await getSubStatusByServiceId({ service_id: 'rbt', apiType }, AUTH);
     await updateSubStatusByServiceId({ service_id: 'rbt', subscription_status: 'U', apiType }, AUTH);
@@ -272,7 +267,8 @@ describe('replies', () => {
     const everything = written.join('\n');
     expect(everything).toContain('getSubDiscountInfo');
     expect(everything).not.toContain(TOKEN);
-    expect(everything).not.toContain(KEY);
-    expect(everything).not.toContain(CLIENT);
+    for (const [, fake] of secretSettings()) {
+      expect(everything).not.toContain(fake);
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The value-added services' back ends: one function per call, each returning
 // the reply body as the HTTP client yields it. None judges the body; the
 // callers do that with ./logic/verdicts.
-import { HttpClient, type AuthInfo } from '@api';
+import { HttpClient, sendPtbRequest, type AuthInfo } from '@api';
 import { config, IS_PROD, toggleApiBaseHeader, toggleApiBaseUrl } from '@config';
 import type { ToggleApiTypeState } from '@store';
 
@@ -17,6 +17,8 @@ const bearer = (auth: Pick<AuthInfo, 'accessToken'> | undefined): string => `Bea
 
 /** A subscriber id the host could not give (none, null, empty) counts as absent. */
 const presentSid = (sid: unknown): string | undefined => (typeof sid === 'string' && sid !== '' ? sid : undefined);
+
+export const PTB_PATH = '/financial/ptb/sendptbrequest';
 
 export const SUBSCRIPTION_PATH = '/dsp/api/tessaly-middle/subscription';
 
@@ -133,17 +135,11 @@ export function getSubStatusOnePage(request: OverviewRequest, auth: AuthInfo): P
   );
 }
 
-// The back-office envelope: {serviceID, payloadData} with payloadData the JSON
-// text of {api, content}, posted with the bearer token alone.
-async function sendEnvelope(api: string, content: object, auth: Pick<AuthInfo, 'accessToken'>): Promise<unknown> {
-  return HttpClient.post(
-    `${config.APIM_URL}/financial/ptb/sendptbrequest`,
-    { serviceID: 'MAC_SERVER', payloadData: JSON.stringify({ api, content }) },
-    { params: { client_id: config.DSPAPI_CLIENT_ID }, headers: { Authorization: bearer(auth) } },
-  );
-}
-
 /** The cars registered for parking-fee collection; the `AuthInfo` is the only argument. */
 export function queryRegisteredVehicleInfo(auth: AuthInfo): Promise<unknown> {
-  return sendEnvelope('S11', { profileSource: 'CSP' }, auth);
+  return sendPtbRequest(
+    { base: config.APIM_URL, path: PTB_PATH, clientId: 'encoded' },
+    { Authorization: bearer(auth) },
+    { serviceID: 'MAC_SERVER', payloadData: { api: 'S11', content: { profileSource: 'CSP' } } },
+  );
 }

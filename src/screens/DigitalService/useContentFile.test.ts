@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/msw';
+import { loadLayerIn, server } from '../../../jest/kit';
 import { config } from '@config';
 import { nonProductionContent } from './content/contentTable';
 import { contentEntryOf, envMock, mockUrl, tableInForce } from './content/envMock';
@@ -65,23 +65,17 @@ describe('the address', () => {
 });
 
 describe('the built-in table', () => {
-  const saved = process.env.API_URL;
-  afterEach(() => {
-    process.env.API_URL = saved;
-  });
-
   it.each([
-    ['prod', 'production'],
-    ['staging', 'non-production'],
-    ['dev', 'non-production'],
-    ['demo', 'non-production'],
-  ])('in "%s" is the %s variant', (word, variant) => {
-    process.env.API_URL = word;
-    jest.isolateModules(() => {
-      const { envMock: isolatedEnvMock } = require('./content/envMock') as typeof import('./content/envMock');
-      const tables = require('./content/contentTable') as typeof import('./content/contentTable');
-      expect(isolatedEnvMock()).toBe(variant === 'production' ? tables.productionContent : tables.nonProductionContent);
-    });
+    ['prod', 'productionContent'],
+    ['staging', 'nonProductionContent'],
+    ['dev', 'nonProductionContent'],
+    ['demo', 'nonProductionContent'],
+  ] as const)('in "%s" is %s', (word, variant) => {
+    const { envMock: builtIn, tables } = loadLayerIn(word, () => ({
+      envMock: (require('./content/envMock') as typeof import('./content/envMock')).envMock,
+      tables: require('./content/contentTable') as typeof import('./content/contentTable'),
+    }));
+    expect(builtIn()).toBe(tables[variant]);
   });
 });
 

@@ -2,6 +2,7 @@
 // body as `unknown` and gives what the caller may use, or null when the reply
 // is refused or not taken. A reply whose used member is not a record is
 // refused like a failed call, so that no page replaces its state by nothing.
+import { decodePtbReply, readPath } from '@api';
 import type { CampaignInfo, SubscriptionState } from '../types';
 
 type UnknownRecord = Record<string, unknown>;
@@ -46,28 +47,17 @@ export function campaignCounts(info: CampaignInfo | null | undefined): boolean {
   return endsIn000(info?.code);
 }
 
-/** `responseData` as an object, or JSON text of one; what cannot be read counts as absent. */
-function decodeResponseData(value: unknown): unknown {
-  if (typeof value !== 'string') {
-    return value;
-  }
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The registered cars: the number of entries of `result` → `carInfo` when
- * `code` ends in "000" and `responseData` is present; 0 otherwise.
+ * `code` ends in "000" and `responseData` is present; 0 otherwise, also for
+ * a reply the back-office decoder cannot read.
  */
 export function registeredVehicleCount(body: unknown): number {
-  const responseData = memberOf(body, 'responseData');
-  if (!endsIn000(memberOf(body, 'code')) || responseData === undefined || responseData === null) {
+  const reply = decodePtbReply(body);
+  if (reply === null || !endsIn000(reply.code) || reply.responseData === null) {
     return 0;
   }
-  const carInfo = memberOf(memberOf(decodeResponseData(responseData), 'result'), 'carInfo');
+  const carInfo = readPath(reply.responseData, 'result', 'carInfo');
   return Array.isArray(carInfo) ? carInfo.length : 0;
 }
 
