@@ -113,12 +113,22 @@ export const overviewReply = (status: number | string = 200) => ({
     recommendedServices: [
       {
         serviceId: 'spotify',
-        sectionA: envMock().spotify.sectionA,
+        sectionA: {
+          title: 'Corvane Spotify',
+          subtitle: '無廣告暢聽，隨時離線收聽',
+          banner: [{ image: `${config.AEM_PUBLIC_URL}/content/dam/digital/banner/spotify_01.png` }],
+          youtube: '',
+        },
         btn: { title: '立即申辦', link: 'tessaly://host.example?openDigital=Spotify' },
       },
       {
         serviceId: 'brightkit',
-        sectionA: envMock().brightkit.sectionA,
+        sectionA: {
+          title: 'Brightkit',
+          subtitle: '手機、電腦疑難雜症，專家遠端協助',
+          banner: [],
+          youtube: 'Bk9tEx5Pq4d',
+        },
         btn: { title: '立即申辦', link: 'tessaly://host.example?openDigital=Brightkit' },
       },
     ],

@@ -1,7 +1,7 @@
 // The remote content file, downloaded afresh by each page that asks for it.
 import { useCallback, useState } from 'react';
 import { decodeContentTable } from './content/decodeContentTable';
-import { mockUrl } from './content/envMock';
+import { mockUrl } from './content/mockUrl';
 import type { ServiceContentTable } from './types';
 
 export const FETCH_UNEXPECTED_ERROR = 'fetch Unexpected Error!';

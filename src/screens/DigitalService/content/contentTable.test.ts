@@ -1,6 +1,8 @@
+import { hostDeepLink } from '@bridge';
 import { config } from '@config';
 import { SERVICE_KEYS, type ContentLink, type ServiceContent, type StateBlock } from '../types';
 import { nonProductionContent, productionContent } from './contentTable';
+import { contentDeepLink } from './links';
 
 const texts = (links: ContentLink[] | undefined) => links?.map(link => link.text);
 
@@ -361,6 +363,13 @@ describe('links that do more than open a page', () => {
   ])('%s', (_, link, openType, target) => {
     expect(link?.openType).toBe(openType);
     expect(link?.link).toBe(target);
+  });
+
+  it.each([
+    ['networksecurity', ''],
+    ['OpenParking', 'menu'],
+  ] as const)('deep links are written as the bridge writes them (%s=%s)', (key, value) => {
+    expect(contentDeepLink(key, value)).toBe(hostDeepLink(key, value));
   });
 
   it.each([

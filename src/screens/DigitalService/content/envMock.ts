@@ -1,17 +1,14 @@
-// The built-in table of the build, the address of the remote content file and
-// the reading of one entry from the table in force.
-import { config, IS_PROD } from '@config';
+// The built-in table of the build and the reading of one entry from the table
+// in force.
+import { IS_PROD } from '@config';
 import type { BuiltInContentTable, ServiceContent, ServiceContentTable } from '../types';
 import { nonProductionContent, productionContent } from './contentTable';
+
+export { mockUrl, CONTENT_FILE_PATH } from './mockUrl';
 
 export function envMock(): BuiltInContentTable {
   return IS_PROD ? productionContent : nonProductionContent;
 }
-
-export const CONTENT_FILE_PATH = '/subdata/digital_service_urls.json';
-
-/** The static data site: the configured scheme and first label, then the rest of its host name. */
-export const mockUrl = `${config.JSON_MOCK_URL}${config.JSON_MOCK_HOST_SUFFIX}${CONTENT_FILE_PATH}`;
 
 /** The table in force: the remote file's once it has given one, else the built-in one. */
 export function tableInForce(mockJson: ServiceContentTable | null | undefined): ServiceContentTable {

@@ -2,7 +2,7 @@
 // the built-in content. Operator pages sit on the operator's web host and
 // pictures on the content host, both settings; the remote content file
 // supplies the production addresses.
-import { hostDeepLink, type HostDeepLinkKey } from '@bridge';
+import type { HostDeepLinkKey } from '@bridge';
 import { config } from '@config';
 import type { BannerImage, ContentLink, StateBlock } from '../types';
 
@@ -40,10 +40,16 @@ export const web = (text: string, link: string): ContentLink => ({ text, link, o
 export const browser = (text: string, link: string, linkPad?: string): ContentLink =>
   linkPad === undefined ? { text, link, openType: '2' } : { text, link, openType: '2', linkPad };
 
+// Written as the bridge writes its deep links, without loading the bridge: the
+// preview loads the fixtures, and with them this table, before the host
+// stand-in is in place, and the bridge takes the host module when it loads.
+export const contentDeepLink = (key: HostDeepLinkKey, value = ''): string =>
+  `tessaly://${config.HOST_LINK_HOST}?${key}=${encodeURIComponent(value)}`;
+
 /** "3": a host deep link. */
 export const deepLink = (text: string, key: HostDeepLinkKey, value = ''): ContentLink => ({
   text,
-  link: hostDeepLink(key, value),
+  link: contentDeepLink(key, value),
   openType: '3',
 });
 
