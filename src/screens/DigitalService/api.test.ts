@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { loadLayerIn, secretSettings, server } from '../../../jest/kit';
+import { act, renderHook } from '@testing-library/react-native';
+import { host, loadLayerIn, secretSettings, server, StoreWrapper } from '../../../jest/kit';
+import { useApiRequest } from '@api';
 import { config } from '@config';
 import {
   getListSubProdCampaign,
@@ -219,6 +221,20 @@ describe('calls on fixed bases', () => {
   it('getSubStatusOnePage without a subscriber id sends empty text', async () => {
     const sent = await sendOne(() => getSubStatusOnePage({}, AUTH));
     expect(sent.body).toBe('{"sid":""}');
+  });
+});
+
+describe('through the request hook', () => {
+  it("queryRegisteredVehicleInfo with no arguments of its own still sends the user's bearer token", async () => {
+    host.answer('getNativeAccessToken', 'tok-from-host-31');
+    const sent = answerAll(() => HttpResponse.json({ code: 'E0000', responseData: '{"result":{"carInfo":[]}}' }));
+    const { result } = renderHook(() => useApiRequest(queryRegisteredVehicleInfo, true), { wrapper: StoreWrapper });
+    await act(async () => {
+      await result.current.request();
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers.authorization).toBe('Bearer tok-from-host-31');
+    expect(result.current.data).toEqual({ code: 'E0000', responseData: '{"result":{"carInfo":[]}}' });
   });
 });
 
