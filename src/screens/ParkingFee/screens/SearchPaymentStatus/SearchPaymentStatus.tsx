@@ -293,14 +293,14 @@ export function SearchPaymentStatus(props: SearchPaymentStatusProps): React.JSX.
         <AppText style={styles.header}>繳費金額</AppText>
         {hasBills ? (
           <>
-            <View style={[styles.block, styles.spread]}>
+            <View testID="coin-discount-row" style={[styles.block, styles.spread]}>
               <AppText style={styles.text}>Corvane幣折抵</AppText>
               <AppText style={styles.red}>{`-$${coins}`}</AppText>
             </View>
             <View style={styles.divider} />
           </>
         ) : null}
-        <View style={[styles.block, styles.spread]}>
+        <View testID="amount-to-pay-row" style={[styles.block, styles.spread]}>
           <AppText style={styles.text}>實付金額</AppText>
           <AppText style={styles.text}>{`$${amountToPay(total, coins)}`}</AppText>
         </View>
