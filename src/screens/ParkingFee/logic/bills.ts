@@ -2,7 +2,7 @@
 // batch are shown for information only: they are never checked, never counted
 // and never part of a discount group, so they can neither be paid twice nor
 // keep a group from being complete.
-import { isRecord } from './ptbReply';
+import { isRecord } from '@api';
 
 export const MAX_BILLS_PER_PAYMENT = 10;
 

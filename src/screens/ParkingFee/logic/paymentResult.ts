@@ -4,7 +4,7 @@ import type { FeeInfoEntry, PaymentRequest } from '../api';
 import { amountOf } from './bills';
 import type { Amount } from './bills';
 import { coinFields } from './coins';
-import { isRecord } from './ptbReply';
+import { isRecord } from '@api';
 
 export const PaymentStatusCode = Object.freeze({ Success: 'S20900', Failure: 'S20800' } as const);
 

@@ -1,6 +1,6 @@
 // Launch parameters of the bill screens, decoded once more when the host sent
 // them as JSON text. Whatever cannot be read counts as missing.
-import { isRecord } from './ptbReply';
+import { isRecord } from '@api';
 
 export interface CarKeyParams {
   carKind?: string;

@@ -30,7 +30,7 @@ import {
   parseCoinEntry,
 } from '../../logic/coins';
 import { collectBills } from '../../logic/collectBills';
-import { readText } from '../../logic/ptbReply';
+import { readText } from '@api';
 import { carInfoOf, paramsRecord, phoneNumOf } from '../../logic/screenParams';
 import type { CarKeyParams } from '../../logic/screenParams';
 import { settleAll } from '../../logic/settleAll';
