@@ -1,25 +1,30 @@
-// Test aid: records each envelope that reaches the parking back office, then
-// lets the fixtures (or the test's own handlers) answer it.
-import { http } from 'msw';
-import { server } from '../../../jest/msw';
-import { ptbAddressPattern } from './mockHandlers';
+// Test aid: the parking envelopes among the requests that msw received, with
+// their payload decoded.
+import { recordRequests } from '../../../jest/kit';
+import type { RecordedRequest } from '../../../jest/kit';
 
 export interface SentPtb {
   api: string;
   content: Record<string, unknown>;
-  authorization: string | null;
+  authorization: string | undefined;
   url: string;
 }
 
-export function recordPtbRequests(): SentPtb[] {
-  const sent: SentPtb[] = [];
-  server.use(
-    http.post(ptbAddressPattern(), async ({ request }) => {
-      const body = (await request.clone().json()) as { payloadData: string };
-      const payload = JSON.parse(body.payloadData) as { api: string; content: Record<string, unknown> };
-      sent.push({ ...payload, authorization: request.headers.get('Authorization'), url: request.url });
-      return undefined;
-    }),
-  );
-  return sent;
+function decode(request: RecordedRequest): SentPtb[] {
+  const body = request.json as { payloadData?: unknown } | undefined;
+  if (typeof body?.payloadData !== 'string') {
+    return [];
+  }
+  const payload = JSON.parse(body.payloadData) as { api: string; content: Record<string, unknown> };
+  return [{ ...payload, authorization: request.headers.authorization, url: request.url }];
+}
+
+/** A live view of the envelopes sent from now on: read it after the requests went out. */
+export function recordPtbRequests(): { readonly list: SentPtb[] } {
+  const requests = recordRequests();
+  return {
+    get list() {
+      return requests.flatMap(decode);
+    },
+  };
 }

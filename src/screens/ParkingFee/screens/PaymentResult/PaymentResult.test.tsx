@@ -77,7 +77,7 @@ describe('PaymentResult', () => {
       params: JSON.stringify({ userProfile: PROFILE, carInfo: CAR, requestParams: payment(['S1', 'S2', 'S3'], 40) }),
     });
     expect(await screen.findByText('繳費成功')).toBeOnTheScreen();
-    expect(sent).toEqual([
+    expect(sent.list).toEqual([
       expect.objectContaining({
         api: 'S10',
         authorization: 'Bearer stand-in-access-token',
@@ -188,11 +188,13 @@ describe('PaymentResult', () => {
       expect(await screen.findByText('僅1筆繳費成功，2筆繳費失敗')).toBeOnTheScreen();
       // The paid bill took 100 of the 150 coins.
       expect(screen.getByText('本次折抵100幣')).toBeOnTheScreen();
-      // The same bills fail again.
+      // This time the back office pays them.
+      server.use(...parkingHandlers());
       await userEvent.press(screen.getByRole('button', { name: '重新再試一次' }));
-      expect(await screen.findByText('繳費失敗')).toBeOnTheScreen();
-      expect(screen.getAllByText('繳費失敗: 扣款失敗')).toHaveLength(2);
-      expect(sent.map(s => s.content)).toEqual([
+      expect(await screen.findByText('繳費成功')).toBeOnTheScreen();
+      expect(screen.getByText('本次折抵50幣')).toBeOnTheScreen();
+      expect(screen.queryByText('繳費失敗: 扣款失敗')).toBeNull();
+      expect(sent.list.map(s => s.content)).toEqual([
         expect.objectContaining({ redeemPoint: 150 }),
         {
           profileSource: 'CSP',
@@ -209,7 +211,7 @@ describe('PaymentResult', () => {
       const sent = await openResult(payment(['S1', 'S2'], 80), { S10: { fail: ['S2'] } });
       await userEvent.press(await screen.findByRole('button', { name: '重新再試一次' }));
       expect(await screen.findByText('繳費失敗')).toBeOnTheScreen();
-      expect(sent[1]?.content).toMatchObject({
+      expect(sent.list[1]?.content).toMatchObject({
         feeInfo: [fee('S2')],
         redeemPoint: 0,
         redeemAmt: 0,
@@ -235,7 +237,7 @@ describe('PaymentResult', () => {
   it('parameters without bills send nothing and go back after the error dialog', async () => {
     const sent = await openResult({ payMethod: 'PB', feeInfo: [] });
     expect(await screen.findByText('系統異常')).toBeOnTheScreen();
-    expect(sent).toEqual([]);
+    expect(sent.list).toEqual([]);
     await userEvent.press(screen.getByRole('button', { name: '我知道了' }));
     expect(host.callsOf('goBackNative')).toEqual([[]]);
   });

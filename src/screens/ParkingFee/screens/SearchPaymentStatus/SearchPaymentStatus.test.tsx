@@ -50,14 +50,14 @@ describe('SearchPaymentStatus', () => {
     expect(hostCalls).toEqual(['e2eScreen', 'getCvncoinBalance', 'getUserProfile', 'getNativeAccessToken']);
     expect(host.callsOf('e2eScreen')).toEqual([['ALL_Life_查詢未繳費用_已綁定車號-result', 'Life']]);
 
-    expect(sent.map(s => [s.api, s.content])).toEqual([
+    expect(sent.list.map(s => [s.api, s.content])).toEqual([
       ['S12', { service: 'OLP', profileSource: 'CSP' }],
       ...FIXTURE_UNITS.map(unit => [
         'S09',
         { profileSource: 'CSP', carId: 'MNO-5678', carKind: 'M', mangUnitId: unit.mangUnitId },
       ]),
     ]);
-    expect(new Set(sent.map(s => s.authorization))).toEqual(new Set(['Bearer stand-in-access-token']));
+    expect(new Set(sent.list.map(s => s.authorization))).toEqual(new Set(['Bearer stand-in-access-token']));
 
     // The first unit's discount group of three, then the ordinary bills; never the "2" nor the batch bill.
     const checked = ['F1130001', 'F1130002', 'F1130003', 'F1130010', 'F1130012', 'O1120031', 'O1120032'];
@@ -118,7 +118,7 @@ describe('SearchPaymentStatus', () => {
     const sent = await openSearch(options);
     expect(await screen.findByText('系統異常')).toBeOnTheScreen();
     expect(screen.queryByText('支付工具')).toBeNull();
-    expect(sent.map(s => s.api)).toEqual(['S12']);
+    expect(sent.list.map(s => s.api)).toEqual(['S12']);
     await userEvent.press(screen.getByRole('button', { name: '我知道了' }));
     expect(screen.queryByText('系統異常')).toBeNull();
     expect(screen.queryByText('支付工具')).toBeNull();
@@ -128,7 +128,7 @@ describe('SearchPaymentStatus', () => {
     host.fail('getUserProfile');
     const sent = await openSearch();
     expect(await screen.findByText('系統異常')).toBeOnTheScreen();
-    expect(sent).toEqual([]);
+    expect(sent.list).toEqual([]);
   });
 
   it('a unit list without an answer offers a reload, which loads again', async () => {
