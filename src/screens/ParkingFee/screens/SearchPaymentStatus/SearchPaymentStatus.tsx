@@ -277,7 +277,7 @@ export function SearchPaymentStatus(props: SearchPaymentStatusProps): React.JSX.
               value={coinEntry === 0 ? '' : String(coinEntry)}
               onChangeText={typed => setCoinEntry(parseCoinEntry(typed, total))}
             />
-            <AppText style={styles.text}>幣(請自行輸入折抵幣值)</AppText>
+            <AppText style={[styles.text, styles.shrink]}>幣(請自行輸入折抵幣值)</AppText>
           </View>
           {overBalance ? <AppText style={styles.red}>您輸入的Corvane幣餘額不足，請重新輸入</AppText> : null}
           <AppText style={styles.small}>• 自行輸入折抵幣值，若勾選多筆停車費將依排列順序折抵Corvane幣。</AppText>
@@ -342,8 +342,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GRAY_OLD, marginHorizontal: 16 },
   coinIcon: { marginHorizontal: 6 },
   searchIcon: { marginRight: 6 },
+  shrink: { flexShrink: 1 },
   coinField: {
-    minWidth: 72,
+    width: 80,
     marginHorizontal: 8,
     paddingVertical: 4,
     paddingHorizontal: 8,
