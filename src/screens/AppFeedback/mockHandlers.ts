@@ -11,17 +11,20 @@ export const appFeedbackReplies = {
   neither: { success: false, status: 'E9001', message: 'Pending review' },
 } as const;
 
+/** The service's answer in one fixture. */
+export function appFeedbackResponse(fixture: AppFeedbackFixture): Response {
+  switch (fixture) {
+    case 'serverError':
+      return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
+    case 'networkError':
+      return HttpResponse.error();
+    default:
+      return HttpResponse.json(appFeedbackReplies[fixture]);
+  }
+}
+
 export function appFeedbackHandler(fixture: AppFeedbackFixture = 'accepted') {
-  return http.post(appFeedbackAddress(), () => {
-    switch (fixture) {
-      case 'serverError':
-        return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
-      case 'networkError':
-        return HttpResponse.error();
-      default:
-        return HttpResponse.json(appFeedbackReplies[fixture]);
-    }
-  });
+  return http.post(appFeedbackAddress(), () => appFeedbackResponse(fixture));
 }
 
 export const handlers = [appFeedbackHandler()];

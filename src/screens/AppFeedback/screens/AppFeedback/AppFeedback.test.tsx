@@ -5,7 +5,7 @@ import { host } from '../../../../../hostStandIn';
 import { launch } from '../../../../../jest/launch';
 import { server } from '../../../../../jest/msw';
 import { appFeedbackAddress } from '../../api';
-import { appFeedbackHandler, appFeedbackReplies } from '../../mockHandlers';
+import { appFeedbackReplies, appFeedbackResponse } from '../../mockHandlers';
 import type { AppFeedbackFixture } from '../../mockHandlers';
 
 const ENCODED_OPTION = '%E5%85%B6%E4%BB%96';
@@ -28,8 +28,7 @@ function recordFeedback(fixtures: AppFeedbackFixture[]): SentRequest[] {
         body: await request.clone().json(),
       });
       const fixture = fixtures[Math.min(sent.length - 1, fixtures.length - 1)] ?? 'accepted';
-      const answer = appFeedbackHandler(fixture).resolver as (info: unknown) => unknown;
-      return answer({ request }) as Response;
+      return appFeedbackResponse(fixture);
     }),
   );
   return sent;
@@ -123,7 +122,11 @@ describe('AppFeedback', () => {
   });
 
   it.each([
-    ['success beside "E0000"', { success: true, status: 'E0000' }, [['ResultPage', '問題回饋', { status: 'success' }, true]]],
+    [
+      'success beside "E0000"',
+      { success: true, status: 'E0000' },
+      [['ResultPage', '問題回饋', { status: 'success' }, true]],
+    ],
     ['"E0000" alone', { status: 'E0000' }, [['ResultPage', '問題回饋', { status: 'fail' }, true]]],
     ['neither', appFeedbackReplies.neither, []],
   ])('judges a reply with %s', async (_case, reply, opened) => {
