@@ -2,18 +2,14 @@
 import { HttpClient } from '@api';
 import type { AuthInfo } from '@api';
 import { config } from '@config';
+import { appFeedbackAddress } from './address';
 
-export const APP_FEEDBACK_PATH = '/tessaly-api/appFeedback';
+export { appFeedbackAddress } from './address';
 
 /** The body as sent: both texts already through the feedback encoder. */
 export interface AppFeedbackBody {
   option: string;
   description: string;
-}
-
-/** The address, joined as configured. */
-export function appFeedbackAddress(): string {
-  return `${config.APIM_URL}${APP_FEEDBACK_PATH}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 // Fixture replies of the feedback service, for the tests and the browser
 // preview. `handlers` answers as the service does when it takes the feedback.
 import { http, HttpResponse } from 'msw';
-import { appFeedbackAddress } from './api';
+import { appFeedbackAddress } from './address';
 
 export type AppFeedbackFixture = 'accepted' | 'refused' | 'neither' | 'serverError' | 'networkError';
 

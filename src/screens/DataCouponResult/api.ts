@@ -2,18 +2,14 @@
 import { HttpClient } from '@api';
 import type { AuthInfo } from '@api';
 import { config } from '@config';
+import { redeemFluxAddress } from './address';
 
-export const REDEEM_FLUX_PATH = '/event-flux/redeemFlux';
+export { redeemFluxAddress } from './address';
 
 /** The coupon to redeem and its owner, as the host handed them over. */
 export interface RedeemFluxParams {
   couponSN: string;
   subscriberId: string;
-}
-
-/** Always the gateway, whatever the host's api type. */
-export function redeemFluxAddress(): string {
-  return `${config.APIM_URL}${REDEEM_FLUX_PATH}`;
 }
 
 /** Redeems one coupon; yields the reply body. */

@@ -1,7 +1,7 @@
 // Fixture replies of the data-coupon redemption, for the tests and the
 // browser preview. `handlers` redeems every coupon.
 import { http, HttpResponse } from 'msw';
-import { redeemFluxAddress } from './api';
+import { redeemFluxAddress } from './address';
 
 export type RedeemFluxFixture = 'redeemed' | 'couponFailed' | 'busy' | 'otherStatus' | 'serverError' | 'networkError';
 
