@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/msw';
+import { server } from '../../../jest/kit';
 import { appFeedback, appFeedbackAddress } from './api';
 import { appFeedbackHandler, appFeedbackReplies } from './mockHandlers';
 

@@ -1,45 +1,28 @@
 import { http, HttpResponse } from 'msw';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { store } from '@store';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
-import { server } from '../../../../../jest/msw';
+import { host, launch, recordRequests, server } from '../../../../../jest/kit';
 import { appFeedbackAddress } from '../../api';
-import { appFeedbackReplies, appFeedbackResponse } from '../../mockHandlers';
+import { appFeedbackHandler, appFeedbackReplies, appFeedbackResponse } from '../../mockHandlers';
 import type { AppFeedbackFixture } from '../../mockHandlers';
 
 const ENCODED_OPTION = '%E5%85%B6%E4%BB%96';
 const TOKEN = 'feedback-test-token-5f1c';
 
-interface SentRequest {
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-// Records what the feedback service received, then answers as the fixture says.
-function recordFeedback(fixtures: AppFeedbackFixture[]): SentRequest[] {
-  const sent: SentRequest[] = [];
+// The service answers each request with the next fixture, the last one repeating.
+function answerInTurn(fixtures: AppFeedbackFixture[]): void {
+  let count = 0;
   server.use(
-    http.post(appFeedbackAddress(), async ({ request }) => {
-      sent.push({
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.clone().json(),
-      });
-      const fixture = fixtures[Math.min(sent.length - 1, fixtures.length - 1)] ?? 'accepted';
-      return appFeedbackResponse(fixture);
+    http.post(appFeedbackAddress(), () => {
+      count += 1;
+      return appFeedbackResponse(fixtures[Math.min(count, fixtures.length) - 1] ?? 'accepted');
     }),
   );
-  return sent;
 }
 
-// The press guard is layer-wide: each test starts after it has opened again.
+// Fake timers let a test step past the 1000 ms press guard.
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function setup() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -83,7 +66,8 @@ describe('AppFeedback', () => {
 
   it('posts the encoded texts with the feedback key and the token, showing the global loader meanwhile', async () => {
     const user = setup();
-    const sent = recordFeedback(['accepted']);
+    server.use(appFeedbackHandler('accepted'));
+    const sent = recordRequests();
     const field = await launchForm();
     await user.type(field, '字太小 "&"');
     const loaderSeen: boolean[] = [];
@@ -92,15 +76,16 @@ describe('AppFeedback', () => {
     unsubscribe();
 
     expect(sent).toEqual([
-      {
+      expect.objectContaining({
+        method: 'POST',
         url: appFeedbackAddress(),
         headers: expect.objectContaining({
           'content-type': 'application/json',
           'ocp-apim-subscription-key': process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK,
           authorization: `Bearer ${TOKEN}`,
         }),
-        body: { option: ENCODED_OPTION, description: encodeURIComponent('字太小 "&"') },
-      },
+        json: { option: ENCODED_OPTION, description: encodeURIComponent('字太小 "&"') },
+      }),
     ]);
     expect(loaderSeen).toContain(true);
     expect(store.getState().loaderReducer.isShowLoader).toBe(false);
@@ -114,7 +99,7 @@ describe('AppFeedback', () => {
     ['networkError', 'fail'],
   ])('a %s reply opens the result page with status "%s"', async (fixture, status) => {
     const user = setup();
-    recordFeedback([fixture]);
+    server.use(appFeedbackHandler(fixture));
     const field = await launchForm();
     await user.type(field, '建議');
     await user.press(sendButton());
@@ -141,7 +126,8 @@ describe('AppFeedback', () => {
 
   it('a failed resend after a success opens the failure page', async () => {
     const user = setup();
-    const sent = recordFeedback(['accepted', 'serverError']);
+    answerInTurn(['accepted', 'serverError']);
+    const sent = recordRequests();
     const field = await launchForm();
     await user.type(field, '建議');
     await user.press(sendButton());
@@ -156,7 +142,8 @@ describe('AppFeedback', () => {
 
   it('sends nothing more for a second press within 1000 ms', async () => {
     const user = setup();
-    const sent = recordFeedback(['neither']);
+    server.use(appFeedbackHandler('neither'));
+    const sent = recordRequests();
     const field = await launchForm();
     await user.type(field, '建議');
     await user.press(sendButton());
@@ -178,7 +165,7 @@ describe('AppFeedback', () => {
   it('never logs the token it passes to the request', async () => {
     const user = setup();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    recordFeedback(['serverError']);
+    server.use(appFeedbackHandler('serverError'));
     const field = await launchForm();
     await user.type(field, '建議');
     await user.press(sendButton());

@@ -1,13 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
+import { host, launch } from '../../../../../jest/kit';
 
-// The press guard is layer-wide: each test starts after it has opened again.
+// Fake timers let a test step past the 1000 ms press guard.
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const CHAT_PAGE = `${process.env.ONLINE_CHAT_URL}/chatrobot/onlinechat/customer/index_new_mobile.do?location=app&newApp=1`;
 

@@ -1,7 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { images } from '@theme';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
+import { host, launch } from '../../../../../jest/kit';
 
 const SUCCESS = ['已收到您的回饋', '感謝您撥冗提供寶貴意見！\n我們會依據這些建議提供您更好的優質體驗'];
 const FAILURE = ['噢，出了點問題', '目前系統有點狀況，請稍後再試一次'];
@@ -17,6 +16,8 @@ describe('ResultPage', () => {
     await launch({ componentName: 'ResultPage', params });
     expect(screen.getByText(title as string)).toBeOnTheScreen();
     expect(screen.getByText(text as string)).toBeOnTheScreen();
+    // The layer's fallback page reads as the failure does: the button tells them apart.
+    expect(screen.getByRole('button', { name: '回會員頁' })).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ source: picture })).toBeTruthy();
   });
 

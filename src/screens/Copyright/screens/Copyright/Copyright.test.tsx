@@ -1,8 +1,7 @@
 import { Alert, Linking } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { images } from '@theme';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
+import { host, launch } from '../../../../../jest/kit';
 
 const IP_OFFICE = process.env.IP_OFFICE_URL as string;
 const EMAIL = process.env.COPYRIGHT_NOTICE_EMAIL as string;

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
-import { server } from '../../../../../jest/msw';
+import { host, launch, recordRequests, server } from '../../../../../jest/kit';
 import { redeemFluxAddress } from '../../api';
 import { redeemFluxHandler, redeemFluxResponse } from '../../mockHandlers';
 import type { RedeemFluxFixture } from '../../mockHandlers';
@@ -38,21 +36,22 @@ describe('YouthPricingResultPage', () => {
 
   it('posts the parameters as given to the gateway with the common key and the token, whatever the api type', async () => {
     host.answer('getNativeApiBaseType', '2').answer('getNativeAccessToken', TOKEN);
-    const sent: Request[] = [];
-    server.use(
-      http.post(redeemFluxAddress(), ({ request }) => {
-        sent.push(request.clone());
-        return redeemFluxResponse('redeemed');
-      }),
-    );
+    server.use(redeemFluxHandler('redeemed'));
+    const sent = recordRequests();
     await launchPage(JSON.stringify(PARAMS));
     await screen.findByText('成功使用');
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect(request?.url).toBe(`${process.env.APIM_URL}/event-flux/redeemFlux`);
-    expect(request?.headers.get('authorization')).toBe(`Bearer ${TOKEN}`);
-    expect(request?.headers.get('ocp-apim-subscription-key')).toBe(process.env.OCP_APIM_SUBSCRIPTION_KEY_COMMON);
-    expect(await request?.json()).toEqual({ subscriberId: 'sub-7781', couponSN: 'FX2026123000042' });
+    expect(sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: `${process.env.APIM_URL}/event-flux/redeemFlux`,
+        headers: expect.objectContaining({
+          'content-type': 'application/json',
+          authorization: `Bearer ${TOKEN}`,
+          'ocp-apim-subscription-key': process.env.OCP_APIM_SUBSCRIPTION_KEY_COMMON,
+        }),
+        json: { subscriberId: 'sub-7781', couponSN: 'FX2026123000042' },
+      }),
+    ]);
   });
 
   it.each([
