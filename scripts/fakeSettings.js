@@ -24,6 +24,9 @@ const FAKE_SETTINGS = {
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: 'c0ffee00c0ffee00c0ffee00c0ffee04',
   OCP_APIM_SUBSCRIPTION_KEY: 'c0ffee00c0ffee00c0ffee00c0ffee05',
   OTA_RELEASE_HISTORY_URL: '',
+  ONLINE_CHAT_URL: 'https://chat.example.test',
+  IP_OFFICE_URL: 'https://ipo.example.test/',
+  COPYRIGHT_NOTICE_EMAIL: 'copyright-notice@example.test',
 };
 
 module.exports = { FAKE_SETTINGS };

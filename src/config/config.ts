@@ -27,6 +27,12 @@ export interface BuildConfig {
   OCP_APIM_SUBSCRIPTION_KEY: string;
   /** Link host of the host app's deep links. */
   HOST_LINK_HOST: string;
+  /** Site of the operator's online customer-service chat page. */
+  ONLINE_CHAT_URL: string;
+  /** Website of the national intellectual-property office. */
+  IP_OFFICE_URL: string;
+  /** Mailbox for copyright infringement notices. */
+  COPYRIGHT_NOTICE_EMAIL: string;
   /** Build code written by the pipeline. */
   RN_BUILD_CODE: string;
 }
@@ -54,6 +60,9 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
   OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
   HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
+  ONLINE_CHAT_URL: process.env.ONLINE_CHAT_URL ?? '',
+  IP_OFFICE_URL: process.env.IP_OFFICE_URL ?? '',
+  COPYRIGHT_NOTICE_EMAIL: process.env.COPYRIGHT_NOTICE_EMAIL ?? '',
   RN_BUILD_CODE: process.env.RN_BUILD_CODE ?? '',
 });
 
