@@ -34,7 +34,7 @@ const errorReply = () => HttpResponse.json({ code: 'E5000', message: 'Internal S
 // Any base: the api type decides it.
 const anyBase = (path: string) => `*${path}`;
 
-function queryResponse(outcome: QueryOutcome, result?: ServiceFlags): Response {
+export function queryResponse(outcome: QueryOutcome, result?: ServiceFlags): Response {
   switch (outcome) {
     case 'unsuccess':
       return HttpResponse.json(unsuccessReply);
@@ -53,7 +53,7 @@ export function statusQueryHandler(outcome: QueryOutcome = 'success', result?: S
   return http.post(anyBase(QUERY_PATH), () => queryResponse(outcome, result));
 }
 
-function updateResponse(outcome: UpdateOutcome): Response {
+export function updateResponse(outcome: UpdateOutcome): Response {
   switch (outcome) {
     case 'refused':
       return HttpResponse.json(refusedReply);
