@@ -4,6 +4,7 @@ import { HttpClient } from '@api';
 import { config, toggleApiBaseHeader, toggleApiBaseUrl } from '@config';
 import type { ToggleApiTypeState } from '@store';
 import type { OfferType } from './basicValueServiceTable';
+import { QUERY_PATH, UPDATE_PATH } from './servicePaths';
 
 /** What the `toggleApiType` slice holds: "1" at first, then {apiType: text}. */
 export type ApiTypeField = ToggleApiTypeState['apiType'];
@@ -28,9 +29,6 @@ export interface UpdatePayload {
 export interface StatusUpdateRecord extends UpdatePayload, Identification {
   apiType: ApiTypeField;
 }
-
-export const QUERY_PATH = '/dsp/api/tessaly-middle/serviceChange/v1/queryTelecomService';
-export const UPDATE_PATH = '/dsp/api/tessaly-middle/serviceChange/v1/updateTelecomService';
 
 function apiTypeOf(apiType: ApiTypeField): string | undefined {
   return typeof apiType === 'object' && apiType !== null ? apiType.apiType : undefined;

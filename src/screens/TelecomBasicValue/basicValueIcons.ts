@@ -50,3 +50,10 @@ export const basicValueIcons = Object.freeze({
 });
 
 export type BasicValueIconName = keyof typeof basicValueIcons;
+
+/** The drawing size written in an SVG text, so that it is drawn at its own size. */
+export function svgSizeOf(svg: string | undefined): { width?: number; height?: number } {
+  const width = /\bwidth="([\d.]+)"/.exec(svg ?? '')?.[1];
+  const height = /\bheight="([\d.]+)"/.exec(svg ?? '')?.[1];
+  return { width: width ? Number(width) : undefined, height: height ? Number(height) : undefined };
+}

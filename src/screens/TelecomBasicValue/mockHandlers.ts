@@ -2,7 +2,7 @@
 // base. Success by default; `basicValueMock` picks a failure (tests and the
 // browser console may set it), or a test builds its own handler below.
 import { http, HttpResponse } from 'msw';
-import { QUERY_PATH, UPDATE_PATH } from './api';
+import { QUERY_PATH, UPDATE_PATH } from './servicePaths';
 
 export type QueryOutcome = 'success' | 'unsuccess' | 'unmappable' | 'httpError' | 'networkError';
 export type UpdateOutcome = 'success' | 'refused' | 'httpError' | 'networkError';

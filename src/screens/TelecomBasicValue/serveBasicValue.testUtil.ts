@@ -2,7 +2,7 @@
 // each request as it reached the network.
 import { http } from 'msw';
 import { server } from '../../../jest/msw';
-import { QUERY_PATH, UPDATE_PATH } from './api';
+import { QUERY_PATH, UPDATE_PATH } from './servicePaths';
 import {
   queryResponse,
   updateResponse,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Svg } from '@components';
 import { COLORS } from '@theme';
-import { basicValueIcons } from '../basicValueIcons';
+import { basicValueIcons, svgSizeOf } from '../basicValueIcons';
 import type { ActionLine } from '../basicValueServiceTable';
 import { ActionText } from './ActionText';
 
@@ -24,6 +24,7 @@ export function ServiceTipCard({
 }: ServiceTipCardProps): React.JSX.Element | null {
   const [open, setOpen] = useState(true);
   const lines = actionContent ?? [];
+  const iconSize = svgSizeOf(icon);
   if (!title || (!content && lines.length === 0)) {
     return null;
   }
@@ -36,7 +37,7 @@ export function ServiceTipCard({
         onPress={() => setOpen(value => !value)}
         style={styles.header}
       >
-        {Svg(icon, styles.icon)}
+        {Svg(icon, styles.icon, iconSize.width, iconSize.height)}
         <AppText style={styles.title}>{title}</AppText>
         {Svg(open ? basicValueIcons.arrow_up : basicValueIcons.arrow_down, null, 18, 18)}
       </Pressable>
