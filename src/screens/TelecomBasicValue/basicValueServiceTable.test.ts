@@ -1,19 +1,9 @@
+import { loadLayerIn } from '../../../jest/kit';
 import { config } from '@config';
 import type * as TableModule from './basicValueServiceTable';
 
-function loadTable(environment: string): typeof TableModule {
-  const saved = process.env.API_URL;
-  process.env.API_URL = environment;
-  try {
-    let table: typeof TableModule | undefined;
-    jest.isolateModules(() => {
-      table = require('./basicValueServiceTable');
-    });
-    return table as typeof TableModule;
-  } finally {
-    process.env.API_URL = saved;
-  }
-}
+const loadTable = (environment: string): typeof TableModule =>
+  loadLayerIn(environment, () => require('./basicValueServiceTable') as typeof TableModule);
 
 describe('the web links of the content table', () => {
   it.each([

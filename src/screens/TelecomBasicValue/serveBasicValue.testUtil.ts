@@ -1,8 +1,8 @@
-// Test-only: answers the query and the update with the fixtures and records
-// each request as it reached the network.
+// Test aid: answers the query and the update with the fixtures, optionally
+// held back, and lists what of them reached the network.
 import { http } from 'msw';
-import { server } from '../../../jest/msw';
-import { QUERY_PATH, UPDATE_PATH } from './servicePaths';
+import { recordRequests, server } from '../../../jest/kit';
+import type { RecordedRequest } from '../../../jest/kit';
 import {
   queryResponse,
   updateResponse,
@@ -10,18 +10,7 @@ import {
   type ServiceFlags,
   type UpdateOutcome,
 } from './mockHandlers';
-
-export interface SentRequest {
-  url: string;
-  headers: Record<string, string>;
-  text: string;
-  body: unknown;
-}
-
-async function read(request: Request): Promise<SentRequest> {
-  const text = await request.text();
-  return { url: request.url, headers: Object.fromEntries(request.headers.entries()), text, body: JSON.parse(text) };
-}
+import { QUERY_PATH, UPDATE_PATH } from './servicePaths';
 
 export interface ServeOptions {
   query?: QueryOutcome;
@@ -32,6 +21,9 @@ export interface ServeOptions {
   holdUpdate?: boolean;
 }
 
+const sentTo = (requests: RecordedRequest[], path: string) =>
+  requests.filter(request => new URL(request.url).pathname.endsWith(path));
+
 export function serveBasicValue({
   query = 'success',
   flags,
@@ -39,26 +31,34 @@ export function serveBasicValue({
   holdQuery,
   holdUpdate,
 }: ServeOptions = {}) {
-  const sent = { query: [] as SentRequest[], update: [] as SentRequest[] };
+  const requests = recordRequests();
   let open: () => void = () => undefined;
   const gate = new Promise<void>(resolve => {
     open = resolve;
   });
   server.use(
-    http.post(`*${QUERY_PATH}`, async ({ request }) => {
-      sent.query.push(await read(request));
+    http.post(`*${QUERY_PATH}`, async () => {
       if (holdQuery) {
         await gate;
       }
       return queryResponse(query, flags);
     }),
-    http.post(`*${UPDATE_PATH}`, async ({ request }) => {
-      sent.update.push(await read(request));
+    http.post(`*${UPDATE_PATH}`, async () => {
       if (holdUpdate) {
         await gate;
       }
       return updateResponse(update);
     }),
   );
-  return { sent, release: () => open() };
+  return {
+    sent: {
+      get query() {
+        return sentTo(requests, QUERY_PATH);
+      },
+      get update() {
+        return sentTo(requests, UPDATE_PATH);
+      },
+    },
+    release: () => open(),
+  };
 }

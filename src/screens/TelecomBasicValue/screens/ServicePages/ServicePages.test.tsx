@@ -40,7 +40,7 @@ describe('the basic-service pages launched by the host', () => {
         'getNativeAccessToken',
         'getNativeBpID',
       ]);
-      expect(sent.query.map(request => request.text)).toEqual([
+      expect(sent.query.map(request => request.body)).toEqual([
         `{"offerType":"${offerType}","subscriberId":"0912345678","accessToken":"stand-in-access-token","bpId":"1000000001","apiType":{"apiType":"1"}}`,
       ]);
 
@@ -94,7 +94,7 @@ describe('the basic-service pages launched by the host', () => {
       `${config.APIM_URL}/dsp/api/tessaly-middle/serviceChange/v1/queryTelecomService?client_id=${config.DSPAPI_CLIENT_ID}`,
     );
     expect(sent.query[0]?.headers['ocp-apim-subscription-key']).toBe(config.OCP_APIM_SUBSCRIPTION_KEY_COMMON);
-    expect(sent.query[0]?.body).toMatchObject({ apiType: { apiType: '3' } });
+    expect(sent.query[0]?.json).toMatchObject({ apiType: { apiType: '3' } });
   });
 
   it.each([

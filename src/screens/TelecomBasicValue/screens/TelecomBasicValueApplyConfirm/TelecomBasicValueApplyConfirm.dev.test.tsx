@@ -1,15 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import type * as LaunchHelpers from '../../../../../jest/launch';
+import { inEnvironment, launch } from '../../../../../jest/kit';
 import type * as Serve from '../../serveBasicValue.testUtil';
 
 // The environment is fixed when the layer loads: this file loads it as "dev".
-const savedWord = process.env.API_URL;
-process.env.API_URL = 'dev';
-const { launch } = require('../../../../../jest/launch') as typeof LaunchHelpers;
+inEnvironment('dev');
 const { serveBasicValue } = require('../../serveBasicValue.testUtil') as typeof Serve;
-afterAll(() => {
-  process.env.API_URL = savedWord;
-});
 
 describe('TelecomBasicValueApplyConfirm in "dev"', () => {
   it("asks the sample question, and with the sample's empty change sends nothing", async () => {

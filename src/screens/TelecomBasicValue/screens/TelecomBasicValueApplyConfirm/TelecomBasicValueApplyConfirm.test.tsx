@@ -56,7 +56,7 @@ describe('TelecomBasicValueApplyConfirm launched by the host', () => {
     expect(sent.update[0]?.url).toBe(
       `${config.DSPAPI_BASEURL_V5}/dsp/api/tessaly-middle/serviceChange/v1/updateTelecomService?client_id=${config.DSPAPI_CLIENT_ID}`,
     );
-    expect(sent.update[0]?.text).toBe(
+    expect(sent.update[0]?.body).toBe(
       '{"serviceName":"callRestriction","enableService":true,"offerType":"COH","subscriberId":"0912345678","accessToken":"stand-in-access-token","bpId":"1000000001","apiType":{"apiType":"1"}}',
     );
     expect(sent.update[0]?.headers.authorization).toBe('Bearer stand-in-access-token');
@@ -135,7 +135,7 @@ describe('TelecomBasicValueApplyConfirm launched by the host', () => {
     }
     const { sent } = await confirmWith({ update: 'httpError' });
     await screen.findByText(BUSY);
-    expect(sent.update[0]?.text).toContain(TOKEN);
+    expect(sent.update[0]?.body).toContain(TOKEN);
     expect(written.some(line => line.includes('updateTelecomService'))).toBe(true);
     expect(written.filter(line => line.includes(TOKEN.slice(0, 16)))).toEqual([]);
   });
@@ -194,7 +194,7 @@ describe('a whole flow from the service page', () => {
     await userEvent.press(await screen.findByRole('button', { name: '確定' }));
     expect(await screen.findByText('您已同意接收促銷簡訊')).toBeOnTheScreen();
     expect(screen.getByText('此功能將於5個工作日生效')).toBeOnTheScreen();
-    expect(sent.update[0]?.body).toMatchObject({
+    expect(sent.update[0]?.json).toMatchObject({
       serviceName: 'rejectPromotionalSms',
       enableService: true,
       offerType: 'MDM',
