@@ -10,6 +10,8 @@ const FAKE_SETTINGS = {
   DSPAPI_CLIENT_ID: '0c1e2d3f-4a5b-4c6d-8e7f-canaryclient',
   AEM_PUBLIC_URL: 'https://content.example.test',
   CVN_WEB_URL: 'https://www.example.test',
+  ECARE_URL_PROD: 'https://ecare-prod.example.test',
+  ECARE_URL_STAGE: 'https://ecare-stage.example.test',
   APIM_URL: 'https://apim.example.test/',
   CURATION_APIM_URL: 'https://curation.example.test',
   AKAMAI_URL: 'https://cdn.example.test',

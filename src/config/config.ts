@@ -25,6 +25,9 @@ export interface BuildConfig {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: string;
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: string;
   OCP_APIM_SUBSCRIPTION_KEY: string;
+  /** The operator's customer-care web site, production and staging. */
+  ECARE_URL_PROD: string;
+  ECARE_URL_STAGE: string;
   /** Link host of the host app's deep links. */
   HOST_LINK_HOST: string;
   /** Site of the operator's online customer-service chat page. */
@@ -59,6 +62,8 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
   OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  ECARE_URL_PROD: process.env.ECARE_URL_PROD ?? '',
+  ECARE_URL_STAGE: process.env.ECARE_URL_STAGE ?? '',
   HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
   ONLINE_CHAT_URL: process.env.ONLINE_CHAT_URL ?? '',
   IP_OFFICE_URL: process.env.IP_OFFICE_URL ?? '',
