@@ -2,6 +2,10 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SurveySkeleton } from './SurveySkeleton';
 
+// The pulse runs on timers; held still here.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it.each([
   [3, 3],
   [5, 5],
