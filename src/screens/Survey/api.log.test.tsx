@@ -1,11 +1,8 @@
-import React, { type ReactNode } from 'react';
 import { inspect } from 'util';
 import { act, renderHook } from '@testing-library/react-native';
-import { host } from '../../../hostStandIn';
-import { server } from '../../../jest/msw';
+import { host, server, StoreWrapper } from '../../../jest/kit';
 import { useApiRequest } from '@api';
 import { config } from '@config';
-import { Provider, store } from '@store';
 import { getSurveyDetail, saveSurveyForm } from './api';
 import { surveyHandlers } from './mockHandlers';
 
@@ -33,8 +30,6 @@ beforeEach(() => {
   host.answer('getNativeAccessToken', TOKEN).answer('getEncryptUserId', { mol: MOL, ppm: PPM });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 it.each([
   ['detail', 'httpError', () => useApiRequest(getSurveyDetail, true), [{ pageuuid: 'p-1', newTag: [] }]],
   [
@@ -47,7 +42,7 @@ it.each([
   'a failing %s call (%s) logs neither ids, token, access code, client id nor key',
   async (_name, outcome, hook, args) => {
     server.use(...surveyHandlers({ detail: outcome, save: outcome }));
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderHook(hook, { wrapper: StoreWrapper });
     await act(async () => {
       await (result.current.request as (...given: unknown[]) => Promise<unknown>)(...args);
     });

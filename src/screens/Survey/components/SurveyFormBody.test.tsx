@@ -60,11 +60,7 @@ beforeEach(() => {
   user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 
-afterEach(() => {
-  // Opens the layer-wide press guard again for the next test.
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 async function send() {
   await user.press(screen.getByRole('button', { name: '送出' }));

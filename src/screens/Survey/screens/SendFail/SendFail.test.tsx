@@ -1,6 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
+import { host, launch } from '../../../../../jest/kit';
+
+// Start-up logs of the root.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 it('launched by the host, tells of the failure and returns to the host home', async () => {
   await launch({ componentName: 'SendFail', params: {} });

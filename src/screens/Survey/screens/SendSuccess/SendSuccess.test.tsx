@@ -1,9 +1,13 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
+import { host, launch } from '../../../../../jest/kit';
 import { config } from '@config';
 
 const link = (keyValue: string) => `tessaly://${config.HOST_LINK_HOST}?${keyValue}`;
+
+// Start-up logs of the root.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 describe('SendSuccess', () => {
   it.each([

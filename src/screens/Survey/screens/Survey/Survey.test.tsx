@@ -1,9 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { host } from '../../../../../hostStandIn';
-import { launch } from '../../../../../jest/launch';
-import { server } from '../../../../../jest/msw';
-import { store } from '@store';
+import { host, launch, layerStore, recordRequests, server } from '../../../../../jest/kit';
 import {
   FEEDBACK_PAGE_ID,
   REWARD_PAGE_ID,
@@ -14,23 +11,18 @@ import {
   type SaveFixture,
 } from '../../mockHandlers';
 
-interface Sent {
-  path: string;
-  body: unknown;
+/** Serves the survey fixtures; the calls they received, by last path segment and body. */
+function backEnd(options: { detail?: DetailFixture; save?: SaveFixture } = {}) {
+  server.use(...surveyHandlers(options));
+  const received = recordRequests();
+  return {
+    get calls() {
+      return received.map(request => ({ path: new URL(request.url).pathname.split('/').pop(), body: request.json }));
+    },
+  };
 }
 
-/** Serves the survey fixtures and records the calls that reach them. */
-function backEnd(options: { detail?: DetailFixture; save?: SaveFixture } = {}): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post('*/vantrel/*', async ({ request }) => {
-      const path = new URL(request.url).pathname.split('/').pop() ?? '';
-      sent.push({ path, body: JSON.parse(await request.clone().text()) as unknown });
-    }),
-    ...surveyHandlers(options),
-  );
-  return sent;
-}
+const isShowLoader = () => layerStore().getState().loaderReducer.isShowLoader;
 
 const launchSurvey = (params?: unknown) =>
   launch({ componentName: 'Survey', ...(params === undefined ? {} : { params }) });
@@ -49,9 +41,6 @@ beforeEach(() => {
   });
   user = userEvent.setup();
 });
-
-// "送出" passes the layer-wide press guard: let it open again for the next test.
-const releasePressGuard = () => act(() => new Promise(resolve => setTimeout(resolve, 1000)));
 
 async function fillRewardSurvey() {
   await user.press(await screen.findByRole('radio', { name: '1 至 3 小時' }));
@@ -72,7 +61,7 @@ describe('opening', () => {
     const sent = backEnd();
     await launchSurvey(params);
     expect(await screen.findByText(rewardSurvey.title)).toBeOnTheScreen();
-    expect(sent).toEqual([{ path: 'detail', body: { pageuuid, tags: [] } }]);
+    expect(sent.calls).toEqual([{ path: 'detail', body: { pageuuid, tags: [] } }]);
   });
 
   it('shows the reward survey and reports its page view', async () => {
@@ -84,7 +73,7 @@ describe('opening', () => {
     }
     expect(host.callsOf('e2eScreen')).toEqual([[`All_Life_賺幣活動_${rewardSurvey.title}_問卷`, null]]);
     expect(host.callsOf('openRnView')).toEqual([]);
-    expect(store.getState().loaderReducer.isShowLoader).toBe(false);
+    expect(isShowLoader()).toBe(false);
   });
 
   it.each([
@@ -130,13 +119,11 @@ describe('opening', () => {
     host.fail('getEncryptUserId', new Error('no user'));
     await launchSurvey({ id: REWARD_PAGE_ID });
     expect(await screen.findByText('糟糕，發生錯誤')).toBeOnTheScreen();
-    expect(sent).toEqual([]);
+    expect(sent.calls).toEqual([]);
   });
 });
 
 describe('sending a reward survey', () => {
-  afterEach(releasePressGuard);
-
   it('sends the answers and, with the coins granted, opens SendSuccess with the reward and title', async () => {
     const sent = backEnd({ save: 'rewarded' });
     await launchSurvey({ id: REWARD_PAGE_ID });
@@ -147,7 +134,7 @@ describe('sending a reward survey', () => {
         ['SendSuccess', '', { reward: rewardSurvey.reward, title: rewardSurvey.title }, false],
       ]),
     );
-    expect(sent[1]).toEqual({
+    expect(sent.calls[1]).toEqual({
       path: 'save',
       body: {
         pageuuid: REWARD_PAGE_ID,
@@ -161,7 +148,7 @@ describe('sending a reward survey', () => {
       },
     });
     expect(host.callsOf('e2eEvent')).toEqual([['Life', 'CLICK', 'button', '送出問卷', '', '', '', null, null, '']]);
-    expect(store.getState().loaderReducer.isShowLoader).toBe(false);
+    expect(isShowLoader()).toBe(false);
   });
 
   it('shows the global loader while the save runs', async () => {
@@ -173,9 +160,9 @@ describe('sending a reward survey', () => {
       http.post('*/vantrel/save', () => new Promise<undefined>(resolve => (resolveSave = () => resolve(undefined)))),
     );
     await send();
-    await waitFor(() => expect(store.getState().loaderReducer.isShowLoader).toBe(true));
+    await waitFor(() => expect(isShowLoader()).toBe(true));
     await act(async () => resolveSave?.());
-    await waitFor(() => expect(store.getState().loaderReducer.isShowLoader).toBe(false));
+    await waitFor(() => expect(isShowLoader()).toBe(false));
   });
 
   it.each<{ outcome: string; save: SaveFixture; title: string }>([
@@ -205,14 +192,12 @@ describe('sending a reward survey', () => {
     await user.press(await screen.findByRole('radio', { name: '少於 1 小時' }));
     await send();
     expect(await screen.findAllByText('此題必填')).toHaveLength(2);
-    expect(sent.map(call => call.path)).toEqual(['detail']);
+    expect(sent.calls.map(call => call.path)).toEqual(['detail']);
     expect(host.callsOf('e2eEvent')).toEqual([]);
   });
 });
 
 describe('a feedback form', () => {
-  afterEach(releasePressGuard);
-
   it('reports nothing, thanks the user and closes the view', async () => {
     const sent = backEnd();
     await launchSurvey({ id: FEEDBACK_PAGE_ID });
@@ -221,7 +206,7 @@ describe('a feedback form', () => {
     await user.type(screen.getByLabelText('請描述您的使用經驗'), '速度很快');
     await send();
     expect(await screen.findByText('問卷已送出')).toBeOnTheScreen();
-    expect(sent[1]?.body).toMatchObject({ pageuuid: FEEDBACK_PAGE_ID, type: 'feedback' });
+    expect(sent.calls[1]?.body).toMatchObject({ pageuuid: FEEDBACK_PAGE_ID, type: 'feedback' });
     const sheet = screen.getByText('感謝您的參與，幫助我們持續改進。');
     expect(sheet).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: '關閉' }));
