@@ -40,9 +40,7 @@ export interface LayerEventData {
 
 export type LayerEventName = keyof LayerEventData;
 
-export type LayerEventListener<N extends LayerEventName> = LayerEventData[N] extends undefined
-  ? () => void
-  : (data: LayerEventData[N]) => void;
+export type LayerEventListener<N extends LayerEventName> = (data: LayerEventData[N]) => void;
 
 type DataArgs<N extends LayerEventName> = LayerEventData[N] extends undefined ? [] : [data: LayerEventData[N]];
 
@@ -62,9 +60,9 @@ export function sendLayerEvent<N extends LayerEventName>(name: N, ...data: DataA
  * Listeners of the host's events get no data, whatever the host sent along.
  */
 export function onLayerEvent<N extends LayerEventName>(name: N, listener: LayerEventListener<N>): () => void {
-  const deliver: (...args: unknown[]) => void = isHostEventName(name)
-    ? () => (listener as () => void)()
-    : (...args) => (listener as (data: unknown) => void)(args[0]);
+  const deliver = isHostEventName(name)
+    ? () => listener(undefined as LayerEventData[N])
+    : (data: LayerEventData[N]) => listener(data);
   const subscription = DeviceEventEmitter.addListener(name, deliver);
   return () => subscription.remove();
 }
