@@ -1,6 +1,7 @@
 // Fixture replies of the chat back end for tests and the browser preview.
 // Success by default; `chatMock.set(...)` picks a failure per call.
 import { http, HttpResponse } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { config } from '@config';
 import { CHAT_PATHS } from './api';
 
@@ -131,7 +132,7 @@ export const SAMPLE_PLACE_CARDS: [Record<string, unknown>, number][] = [
   ],
 ];
 
-const SUCCESS_REPLIES: Readonly<Record<ChatCall, () => unknown>> = {
+const SUCCESS_REPLIES: Readonly<Record<ChatCall, () => JsonBodyType>> = {
   question: () => chatReply('為您找到以下服務，點選卡片可查看詳細資訊。', 'ans-7f3a91c2', SAMPLE_CARDS),
   vote: () => ({ status: 200, message: 'Success' }),
   entryPermission: () => permissionReply(true, true),
