@@ -23,6 +23,7 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js', '<rootDir>/jest/setupMocks.js', '<rootDir>/jest/setupHost.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // msw refuses the react-native export condition; tests run it in Node.

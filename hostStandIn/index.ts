@@ -60,6 +60,21 @@ export const CRASH_TEST_METHODS = ['triggerTestCrash', 'triggerTestNativeCrash',
 
 export type RNShareMethod = (typeof RNSHARE_IMMEDIATE)[number] | (typeof RNSHARE_WAITING)[number];
 export type CrashMethod = (typeof CRASH_WAITING)[number] | (typeof CRASH_TEST_METHODS)[number];
+/** Every method the host has, in either module. */
+export type HostMethod = RNShareMethod | CrashMethod;
+
+/**
+ * A method name as a test may write it: a literal must be one of the host's;
+ * a name computed as plain text is checked when the test runs.
+ */
+export type KnownHostMethod<M extends string> = string extends M ? M : M extends HostMethod ? M : HostMethod;
+
+const HOST_METHODS: ReadonlySet<string> = new Set<string>([
+  ...RNSHARE_IMMEDIATE,
+  ...RNSHARE_WAITING,
+  ...CRASH_WAITING,
+  ...CRASH_TEST_METHODS,
+]);
 
 /** What the host answers when a test sets nothing else. */
 export const DEFAULT_ANSWERS: Readonly<Record<string, unknown>> = {
@@ -99,6 +114,7 @@ export class HostStandIn {
   private removedModules = new Set<HostModuleName>();
   private crashCallback: ((report: unknown) => void) | null = null;
   private listeners = new Set<HostCallListener>();
+  private pending = 0;
 
   constructor() {
     this.reset();
@@ -155,9 +171,20 @@ export class HostStandIn {
     return this;
   }
 
-  /** Calls of one method (of either module), in order. */
-  callsOf(method: string): unknown[][] {
+  /**
+   * Calls of one method (of either module), in order. A name the host does
+   * not have is refused, so a misspelt method cannot pass as "never called".
+   */
+  callsOf<M extends string>(method: KnownHostMethod<M>): unknown[][] {
+    if (!HOST_METHODS.has(method)) {
+      throw new TypeError(`The host has no method "${String(method)}"`);
+    }
     return this.calls.filter(c => c.method === method).map(c => c.args);
+  }
+
+  /** Answers of waiting methods not delivered yet (those told never() excluded). */
+  get pendingAnswers(): number {
+    return this.pending;
   }
 
   /** Method names called, in order. */
@@ -214,6 +241,20 @@ export class HostStandIn {
   }
 
   private reply(method: string, args: unknown[]): Promise<unknown> {
+    const answer = this.answers.get(method);
+    if (answer?.kind === 'never') {
+      return new Promise(() => {});
+    }
+    this.pending += 1;
+    const settle = () => {
+      this.pending -= 1;
+    };
+    const reply = this.answerOf(method, args);
+    reply.then(settle, settle);
+    return reply;
+  }
+
+  private answerOf(method: string, args: unknown[]): Promise<unknown> {
     const answer = this.answers.get(method) ?? { kind: 'value', value: DEFAULT_ANSWERS[method] };
     switch (answer.kind) {
       case 'value':

@@ -2,7 +2,8 @@
 // "main", started with launch properties, talking to the host stand-in.
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { host } from '../hostStandIn';
 
 type Provider = () => React.ComponentType<Record<string, unknown>>;
 
@@ -23,13 +24,49 @@ export function registeredApp(): { appKey: string; App: React.ComponentType<Reco
   return { appKey: registered.appKey, App: registered.provider() };
 }
 
-/** Renders the registered root with launch properties and lets start-up settle. */
+/** The title of the fallback page. */
+export const FALLBACK_TITLE = '噢，出了點問題';
+
+// Sinon's fake timers mark their functions with the clock; legacy ones are mocks.
+function fakeTimersOn(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
+async function oneTurn(): Promise<void> {
+  await act(async () => {
+    if (fakeTimersOn()) {
+      jest.advanceTimersByTime(0);
+      for (let i = 0; i < 10; i += 1) {
+        await Promise.resolve();
+      }
+    } else {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
+  });
+}
+
+const MAX_TURNS = 50;
+
+/**
+ * Renders the registered root with launch properties and waits until start-up
+ * has settled: the persisted slices restored and every host answer delivered
+ * (the screen shows), or the fallback page shown. A host answer the test held
+ * back with never() is not waited for. Works with real and fake timers.
+ */
 export async function launch(launchProps: Record<string, unknown> = {}) {
   const { App } = registeredApp();
+  const { persistor } = require('../src/store') as typeof import('../src/store');
   const view = render(<App {...launchProps} />);
-  // Host answers and the store's restore arrive on later ticks.
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  for (let turn = 0; turn < MAX_TURNS; turn += 1) {
+    await oneTurn();
+    if (screen.queryByText(FALLBACK_TITLE) !== null) {
+      break;
+    }
+    if (persistor.getState().bootstrapped && host.pendingAnswers === 0) {
+      // The answers' renders run in the turn after they arrive.
+      await oneTurn();
+      break;
+    }
+  }
   return view;
 }

@@ -7,3 +7,15 @@ export { useAuthInfo } from './useAuthInfo';
 export type { AuthInfo, AuthInfoHook } from './useAuthInfo';
 export { useApiRequest, REQUEST_TIMEOUT_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './useApiRequest';
 export type { ApiRequestState, ApiOperation, RequestArgs, TimeoutRecord, ErrorStatus } from './useApiRequest';
+export { sendPtbRequest, ptbAddress, decodePtbReply, isRecord, readPath, readRecordList, readText } from './backOffice';
+export type {
+  PtbAddress,
+  PtbDecodeOptions,
+  PtbEnvelope,
+  PtbEnvelopeBody,
+  PtbHeaders,
+  PtbPayload,
+  PtbRecord,
+  PtbReply,
+  PtbServiceId,
+} from './backOffice';

@@ -1,31 +1,18 @@
-import React, { type ReactNode } from 'react';
 import { inspect } from 'util';
 import { act, renderHook } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '../../jest/msw';
+import { SECRET_SETTING_KEYS, secretSettings, server, StoreWrapper } from '../../jest/kit';
 import { host } from '../../hostStandIn';
 import { config, toggleApiBaseHeader } from '../config';
-import { Provider, store } from '../store';
 import { encodeQuery, HttpClient, useApiRequest, type ApiOperation, type AuthInfo } from '.';
 
-// Distinctive values: the settings' credentials and a token and ids of our own.
+// Distinctive values: every secret setting (found by its name, so a new one
+// is covered too) and a token and ids of our own.
 const TOKEN = 'tok-CANARY-9f8e7d6c5b4a39281706';
 const MOL = 'mol-CANARY-a1b2c3d4e5f60718';
 const PPM = 'ppm-CANARY-0f1e2d3c4b5a6978';
 const PASSWORD = 'pw-CANARY-Zx9!Qw8@';
-const CANARIES = [
-  TOKEN,
-  MOL,
-  PPM,
-  PASSWORD,
-  config.DSPAPI_CLIENT_ID,
-  config.VANTREL_CODE,
-  config.OCP_APIM_SUBSCRIPTION_KEY,
-  config.OCP_APIM_SUBSCRIPTION_KEY_COMMON,
-  config.OCP_APIM_SUBSCRIPTION_KEY_SURVEY,
-  config.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK,
-  config.OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN,
-];
+const CANARIES = [TOKEN, MOL, PPM, PASSWORD, ...secretSettings().map(([, fake]) => fake)];
 
 // Whole values, their percent-encoded forms and their first twelve characters.
 const forbidden = [...new Set(CANARIES.flatMap(value => [value, encodeURIComponent(value), value.slice(0, 12)]))];
@@ -42,12 +29,8 @@ beforeEach(() => {
   host.answer('getNativeAccessToken', TOKEN).answer('getEncryptUserId', { mol: MOL, ppm: PPM });
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 async function run<Op extends ApiOperation>(operation: Op, ...args: unknown[]): Promise<void> {
-  const { result } = renderHook(() => useApiRequest(operation, true), { wrapper });
+  const { result } = renderHook(() => useApiRequest(operation, true), { wrapper: StoreWrapper });
   await act(async () => {
     await (result.current.request as (...given: unknown[]) => Promise<unknown>)(...args);
   });
@@ -108,6 +91,29 @@ const curation = (_auth: AuthInfo) =>
     params: { category_id: 'discovery' },
     headers: { 'Ocp-Apim-Subscription-Key': config.OCP_APIM_SUBSCRIPTION_KEY },
   });
+
+describe('the secret settings', () => {
+  it('are found by their names, the ones the calls below use among them', () => {
+    expect(SECRET_SETTING_KEYS).toEqual(
+      expect.arrayContaining([
+        'DSPAPI_CLIENT_ID',
+        'VANTREL_CODE',
+        'OCP_APIM_SUBSCRIPTION_KEY',
+        'OCP_APIM_SUBSCRIPTION_KEY_COMMON',
+        'OCP_APIM_SUBSCRIPTION_KEY_SURVEY',
+        'OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK',
+        'OCP_APIM_SUBSCRIPTION_KEY_FOR_CVNCOIN',
+      ]),
+    );
+    // Addresses and the environment word are not secrets.
+    expect(SECRET_SETTING_KEYS).not.toContain('APIM_URL');
+    expect(SECRET_SETTING_KEYS).not.toContain('API_URL');
+  });
+
+  it.each(secretSettings())('%s reaches the layer with its fake value', (key, fake) => {
+    expect(config[key as keyof typeof config] ?? process.env[key]).toBe(fake);
+  });
+});
 
 describe('secrets never reach the console', () => {
   afterEach(() => {

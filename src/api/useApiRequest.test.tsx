@@ -1,22 +1,18 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '../../jest/msw';
+import { server, StoreWrapper } from '../../jest/kit';
 import { host } from '../../hostStandIn';
-import { Provider, SAVE_SETTINGS, store } from '../store';
+import { SAVE_SETTINGS, store } from '../store';
 import { HttpClient } from './HttpClient';
 import { useApiRequest, type ApiOperation } from './useApiRequest';
 import type { AuthInfo } from './useAuthInfo';
 
 const URL = 'https://api.example.test/things';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 function renderRequest<Op extends ApiOperation>(operation: Op, withCredentials = false) {
-  return renderHook(() => useApiRequest(operation, withCredentials), { wrapper });
+  return renderHook(() => useApiRequest(operation, withCredentials), { wrapper: StoreWrapper });
 }
 
 function deferred<T>() {
@@ -338,7 +334,7 @@ describe('useApiRequest life cycle', () => {
       drawn.push(loading ? 'loading' : data ? 'data' : 'idle');
       return <Text>{data ? data.name : loading ? 'loading' : 'idle'}</Text>;
     }
-    render(<Screen />, { wrapper });
+    render(<Screen />, { wrapper: StoreWrapper });
     expect(drawn[0]).toBe('idle');
     expect(await screen.findByText('shown')).toBeOnTheScreen();
     expect(drawn).toContain('loading');

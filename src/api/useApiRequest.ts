@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { IS_PROD } from '../config';
 import { argumentsLogText, toLogText } from './redactForLog';
 import { useAuthInfo, type AuthInfo } from './useAuthInfo';
 
@@ -84,6 +85,23 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR_MESSAGE;
 }
 
+/** What a production log tells of a reply: its kind, never its content. */
+export function replyKind(result: unknown): string {
+  if (result === null || result === undefined) {
+    return 'nothing';
+  }
+  if (Array.isArray(result)) {
+    return `array of ${result.length}`;
+  }
+  if (typeof result === 'string') {
+    return 'text';
+  }
+  return typeof result;
+}
+
+// Replies carry the subscriber's personal data: production logs only their kind.
+const resultLogText = (result: unknown): string => (IS_PROD ? replyKind(result) : toLogText(result));
+
 const EMPTY_STATUS: ErrorStatus = Object.freeze({});
 
 /**
@@ -114,7 +132,7 @@ export function useApiRequest<Op extends ApiOperation>(
         const run = operation as unknown as (...callArgs: unknown[]) => unknown;
         const call = Promise.resolve(run(...args, credentials)) as Promise<Result>;
         const result = limit > 0 ? await withTimeLimit(call, limit) : await call;
-        console.log(`"${operationName}" time limit ${limit} ms, result ${toLogText(result)}`);
+        console.log(`"${operationName}" time limit ${limit} ms, result ${resultLogText(result)}`);
         setData(() => result);
         return result;
       } catch (failure: unknown) {

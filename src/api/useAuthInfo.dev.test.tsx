@@ -1,17 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { host } from '../../hostStandIn';
+import { inEnvironment } from '../../jest/kit';
 import type * as ApiDoor from '.';
 import type * as StoreDoor from '../store';
 
 // The environment is fixed when the layer loads: this file loads it as "dev".
-const savedWord = process.env.API_URL;
-process.env.API_URL = 'dev';
+inEnvironment('dev');
 const { useApiRequest, useAuthInfo } = require('.') as typeof ApiDoor;
 const { Provider, SAVE_SETTINGS, store } = require('../store') as typeof StoreDoor;
-afterAll(() => {
-  process.env.API_URL = savedWord;
-});
 
 function wrapper({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;

@@ -1,13 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { host } from '../../hostStandIn';
-import type * as LaunchHelpers from '../../jest/launch';
+import { inEnvironment, launch, loadLayerIn } from '../../jest/kit';
 import type * as RootModule from './Root';
 
 // The environment is fixed when the layer loads: this file loads it as "dev".
-const saved = { API_URL: process.env.API_URL, RN_BUILD_CODE: process.env.RN_BUILD_CODE };
-process.env.API_URL = 'dev';
-const { launch } = require('../../jest/launch') as typeof LaunchHelpers;
-afterAll(() => Object.assign(process.env, saved));
+inEnvironment('dev');
 
 describe('in "dev"', () => {
   it('adds the developer bar, which returns to Home', async () => {
@@ -30,10 +27,7 @@ describe('the version text', () => {
     ['dev', '8', '4.0.0.rn8'],
     ['production', '8', '4.0.0.rn8'],
   ])('in %s with build code %p is %s', (word, code, text) => {
-    process.env.API_URL = word;
-    process.env.RN_BUILD_CODE = code;
-    jest.isolateModules(() => {
-      expect((require('./Root') as typeof RootModule).versionText).toBe(text);
-    });
+    const { versionText } = loadLayerIn(word, () => require('./Root') as typeof RootModule, { RN_BUILD_CODE: code });
+    expect(versionText).toBe(text);
   });
 });

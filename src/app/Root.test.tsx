@@ -2,11 +2,21 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import CodePush from '@bravemobile/react-native-code-push';
 import { host } from '../../hostStandIn';
-import { launch, registeredApp } from '../../jest/launch';
+import { FALLBACK_TITLE, launch, registeredApp, trackUnhandledRejections } from '../../jest/kit';
 import { appRouterComponent } from './screenRegistry';
 import { showLoader, showModal, store, TOGGLE_API } from '../store';
+import { getGlobalExceptionState } from './exceptions/globalExceptionState';
 
 const fallbackShown = () => screen.queryByText('再試一次') !== null;
+
+function appStateListeners(): ((state: AppStateStatus) => void)[] {
+  return jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: AppStateStatus) => void);
+}
+
+const toState = (state: AppStateStatus) => act(() => appStateListeners().forEach(listener => listener(state)));
 
 describe('the registered root', () => {
   it('is registered under "main"', () => {
@@ -62,11 +72,6 @@ describe('the registered root', () => {
   it('checks again, with the same settings, each time the app returns to the foreground', async () => {
     await launch({ componentName: 'Home' });
     await screen.findByText('Summary');
-    const listeners = jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.filter(([type]) => type === 'change')
-      .map(([, listener]) => listener as (state: AppStateStatus) => void);
-    const toState = (state: AppStateStatus) => act(() => listeners.forEach(listener => listener(state)));
 
     toState('background');
     toState('active');
@@ -135,5 +140,110 @@ describe('the registered root', () => {
     await launch({ componentName: 'Home' });
     await screen.findByText('Summary');
     expect(screen.queryByText('GoHome')).toBeNull();
+  });
+});
+
+describe('start-up steps the layer can do without', () => {
+  // As on the device: a failure nobody handles would reach the fallback page.
+  beforeEach(() => {
+    trackUnhandledRejections();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  const offline = new TypeError('Network request failed');
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'the update check, offline',
+      () => jest.mocked(CodePush.sync).mockRejectedValueOnce(offline),
+      '[CodePush] sync failed:',
+      'TypeError: Network request failed',
+    ],
+    [
+      'the update confirmation',
+      () => {
+        // Like the client, one confirmation answers every call.
+        const refused = Promise.reject(new Error('no native update module'));
+        jest.spyOn(CodePush, 'notifyAppReady').mockImplementation(() => refused);
+      },
+      '[CodePush] notifyAppReady failed:',
+      'Error: no native update module',
+    ],
+    [
+      'the update metadata',
+      () => jest.spyOn(CodePush, 'getUpdateMetadata').mockRejectedValueOnce(new Error('metadata unreadable')),
+      '[CodePush] getUpdateMetadata failed:',
+      'Error: metadata unreadable',
+    ],
+    [
+      'the version report, rejected by the host',
+      () => host.fail('setRNVersion', new Error('version refused')),
+      '[setRNVersion] failed:',
+      'Error: version refused',
+    ],
+    [
+      'the version report, on a host without setRNVersion',
+      () => host.removeMethod('RNShare', 'setRNVersion'),
+      '[setRNVersion] failed:',
+      'TypeError: RNShare.setRNVersion is not available',
+    ],
+  ])('a failure of %s is logged and the screen shows', async (_step, fail, tag, told) => {
+    fail();
+    await launch({ componentName: 'Home' });
+    expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    expect(screen.queryByText(FALLBACK_TITLE)).toBeNull();
+    expect(getGlobalExceptionState().error).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(tag, told);
+  });
+
+  it('logs the failure alone, not what it carries', async () => {
+    const failure = Object.assign(new Error('Request failed with status code 503'), {
+      config: { headers: { Authorization: 'Bearer tok-LEAK' } },
+    });
+    jest.mocked(CodePush.sync).mockRejectedValueOnce(failure);
+    await launch({ componentName: 'Home' });
+    await screen.findByText('Summary');
+    expect(console.log).toHaveBeenCalledWith('[CodePush] sync failed:', 'Error: Request failed with status code 503');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('tok-LEAK');
+  });
+
+  it('keeps an open screen when a check on return to the foreground fails', async () => {
+    await launch({ componentName: 'Member' });
+    await screen.findByText('Member');
+    jest.mocked(CodePush.sync).mockRejectedValueOnce(offline);
+
+    toState('background');
+    toState('active');
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+
+    expect(jest.mocked(CodePush.sync)).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledWith('[CodePush] sync failed:', 'TypeError: Network request failed');
+    expect(screen.getByText('Member')).toBeOnTheScreen();
+    expect(getGlobalExceptionState().error).toBeNull();
+  });
+
+  it('ends on the fallback page when the api type request fails: no screen can choose its back end', async () => {
+    host.fail('getNativeApiBaseType', new Error('bridge down'));
+    await launch({ componentName: 'Home' });
+    expect(screen.getByText(FALLBACK_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Summary')).toBeNull();
+    expect(getGlobalExceptionState().error?.message).toBe('bridge down');
+  });
+});
+
+describe('leaving the fallback page for the host home', () => {
+  it('clears the error, so that the next view shows its screen', async () => {
+    await launch({ componentName: 'Home' });
+    act(() => host.fireCrash('SIGSEGV in libfoo'));
+    await userEvent.press(await screen.findByText('回到CorvaneTessaly'));
+    expect(host.callsOf('goBackNativeHome')).toEqual([[1]]);
+    screen.unmount();
+
+    await launch({ componentName: 'Member' });
+    expect(screen.getByText('Member')).toBeOnTheScreen();
+    expect(screen.queryByText(FALLBACK_TITLE)).toBeNull();
   });
 });

@@ -24,6 +24,7 @@ import {
   withExceptionHandler,
 } from './exceptions';
 import { disableFontScaling } from './fontScaling';
+import { runOptional } from './optionalStep';
 import { COMPONENT_NAMES, registryProblems, screenComponent } from './screenRegistry';
 import { confirmRunningUpdate, logUpdateMetadata, startUpdateChecks, withOtaUpdates } from './ota';
 
@@ -141,9 +142,9 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
     initNativeCrashHandler({ forceAppToQuit: false, callPreviouslyDefinedHandler: false }, reportNativeCrash).catch(
       (error: unknown) => console.log('[NativeCrashHandler] initialization failed:', error),
     );
-    // Failures of these are left to the global error record on purpose.
+    // Optional steps: a failure is logged, the screen still shows.
     void confirmRunningUpdate();
-    void setRNVersion(versionText);
+    void runOptional('[setRNVersion]', () => setRNVersion(versionText));
     disableFontScaling();
     void getNativeApiBaseType().then(value => {
       setApiType({ apiType: value });

@@ -2,6 +2,7 @@
 import { AppState } from 'react-native';
 import CodePush from '@bravemobile/react-native-code-push';
 import type { ReleaseHistoryInterface } from '@bravemobile/react-native-code-push';
+import { runOptional } from './optionalStep';
 
 // The release history is served as a static file; without an address the
 // layer has no update source and keeps the running code.
@@ -58,32 +59,40 @@ export function syncUpdate(): Promise<CodePush.SyncStatus> {
   return CodePush.sync(SYNC_OPTIONS, onStatus, onProgress);
 }
 
-/**
- * Checks now and again each time the app returns to the foreground. Failures
- * are left unhandled on purpose: they reach the global error record.
- */
+// A check that fails (offline, no release history) keeps the running code.
+function checkForUpdate(): void {
+  void runOptional('[CodePush] sync', syncUpdate);
+}
+
+/** Checks now and again each time the app returns to the foreground. */
 export function startUpdateChecks(): () => void {
-  void syncUpdate();
+  checkForUpdate();
   let previous = AppState.currentState;
   const subscription = AppState.addEventListener('change', next => {
     if (previous !== 'active' && next === 'active') {
-      void syncUpdate();
+      checkForUpdate();
     }
     previous = next;
   });
   return () => subscription.remove();
 }
 
-export async function confirmRunningUpdate(): Promise<void> {
-  await CodePush.notifyAppReady();
-  console.log('[CodePush] notifyAppReady done');
+/** Never fails: a failed confirmation is only logged. */
+export function confirmRunningUpdate(): Promise<void> {
+  return runOptional('[CodePush] notifyAppReady', async () => {
+    await CodePush.notifyAppReady();
+    console.log('[CodePush] notifyAppReady done');
+  });
 }
 
-export async function logUpdateMetadata(): Promise<void> {
-  const metadata = await CodePush.getUpdateMetadata();
-  if (metadata) {
-    console.log('[CodePush] running update', metadata.label, metadata.appVersion, metadata.description);
-  } else {
-    console.log('[CodePush] no update applied');
-  }
+/** Never fails: a failed metadata request is only logged. */
+export function logUpdateMetadata(): Promise<void> {
+  return runOptional('[CodePush] getUpdateMetadata', async () => {
+    const metadata = await CodePush.getUpdateMetadata();
+    if (metadata) {
+      console.log('[CodePush] running update', metadata.label, metadata.appVersion, metadata.description);
+    } else {
+      console.log('[CodePush] no update applied');
+    }
+  });
 }

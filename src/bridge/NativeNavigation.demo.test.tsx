@@ -2,19 +2,16 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { host } from '../../hostStandIn';
+import { inEnvironment } from '../../jest/kit';
 import type * as BridgeDoor from '.';
 import type * as ConfigDoor from '../config';
 
 // The environment is fixed when the layer loads: this file loads it as "demo".
 // React and the test renderer stay shared, so the layer is loaded here rather
 // than in an isolated registry.
-const savedWord = process.env.API_URL;
-process.env.API_URL = 'demo';
+inEnvironment('demo');
 const { DemoNavigator, NativeNavigation } = require('.') as typeof BridgeDoor;
 const { IS_DEMO, buildNativeProps } = require('../config') as typeof ConfigDoor;
-afterAll(() => {
-  process.env.API_URL = savedWord;
-});
 
 type Step = [label: string, run: (navigation: BridgeDoor.NavigationOperations) => void];
 

@@ -35,3 +35,15 @@ export type { ScreenPlaceholderProps } from './ScreenPlaceholder';
 // Listed among the shared views; it lives with the press guards.
 export { GuardedPressArea } from '../utils';
 export type { GuardedPressAreaProps } from '../utils';
+export { useKindModal } from './useKindModal';
+export type {
+  ActionTiming,
+  AppModalState,
+  KindButton,
+  KindContent,
+  KindParams,
+  KindTable,
+  ModalDone,
+  ModalKindNames,
+  ModalKindOf,
+} from './useKindModal';

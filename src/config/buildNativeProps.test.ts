@@ -1,19 +1,10 @@
+import { loadLayerIn } from '../../jest/kit';
 import type * as BuildNativePropsModule from './buildNativeProps';
 
 // The environment is fixed when the configuration loads, so each case loads
 // buildNativeProps afresh under its environment word.
 function buildNativePropsIn(word: string): typeof BuildNativePropsModule.buildNativeProps {
-  const saved = process.env.API_URL;
-  process.env.API_URL = word;
-  try {
-    let loaded: typeof BuildNativePropsModule | undefined;
-    jest.isolateModules(() => {
-      loaded = require('./buildNativeProps');
-    });
-    return (loaded as typeof BuildNativePropsModule).buildNativeProps;
-  } finally {
-    process.env.API_URL = saved;
-  }
+  return loadLayerIn(word, () => require('./buildNativeProps') as typeof BuildNativePropsModule).buildNativeProps;
 }
 
 describe.each(['prod', 'staging', 'qa'])('buildNativeProps with the host parameters ("%s")', word => {

@@ -1,28 +1,11 @@
+import { loadLayerIn } from '../../jest/kit';
 import type * as ConfigModule from './config';
 
 // The record and its flags are fixed when the module loads, so each case
 // loads it afresh under the settings it needs.
 function loadConfig(settings: Record<string, string | undefined>): typeof ConfigModule {
-  const saved = Object.fromEntries(Object.keys(settings).map(key => [key, process.env[key]]));
-  const apply = (values: Record<string, string | undefined>) => {
-    for (const [key, value] of Object.entries(values)) {
-      if (value === undefined) {
-        delete process.env[key];
-      } else {
-        process.env[key] = value;
-      }
-    }
-  };
-  apply(settings);
-  try {
-    let loaded: typeof ConfigModule | undefined;
-    jest.isolateModules(() => {
-      loaded = require('./config');
-    });
-    return loaded as typeof ConfigModule;
-  } finally {
-    apply(saved);
-  }
+  const word = 'API_URL' in settings ? settings.API_URL : process.env.API_URL;
+  return loadLayerIn(word, () => require('./config') as typeof ConfigModule, settings);
 }
 
 describe('environment flags', () => {

@@ -47,39 +47,60 @@ describe('store slices', () => {
     expect(_persist.version).toBe(-1);
   });
 
-  it('the creators return the actions and dispatch nothing themselves', () => {
+  // [creator, what the screens pass, slices it changes and what they hold afterwards]
+  const creatorCases: [string, (door: Door) => UnknownAction[], Partial<Record<SliceName, unknown>>][] = [
+    ['showLoader shows the global loader', door => [door.showLoader()], { loaderReducer: { isShowLoader: true } }],
+    [
+      'hideLoader hides it again',
+      door => [door.showLoader(), door.hideLoader()],
+      { loaderReducer: { isShowLoader: false } },
+    ],
+    ['resetLoader also clears the modal flag', door => [door.showModal(), door.showLoader(), door.resetLoader()], {}],
+    ['resetModal also hides the loader', door => [door.showModal(), door.showLoader(), door.resetModal()], {}],
+    ['showModal', door => [door.showModal()], { modalReducer: { isShowModal: true, isShowModalLoader: false } }],
+    ['hideModal', door => [door.showModal(), door.hideModal()], {}],
+    [
+      'showModalLoader',
+      door => [door.showModalLoader()],
+      { modalReducer: { isShowModal: false, isShowModalLoader: true } },
+    ],
+    [
+      'saveApiType stores the root record',
+      door => [door.saveApiType({ apiType: { apiType: '2' } })],
+      { toggleApiType: { apiType: { apiType: '2' } } },
+    ],
+    [
+      'savePaidType replaces the paid type',
+      door => [door.savePaidType({ isPostpaid: true })],
+      { setPaidType: { isPostpaid: true } },
+    ],
+    [
+      'updateAnchorPosition moves both menu slices',
+      door => [door.updateAnchorPosition({ index: 3, isClick: true })],
+      { anchorReducer: { index: 3, isClick: true }, menuTabReducer: { index: 3, isClick: true } },
+    ],
+    [
+      'updateTabPosition moves the tab only',
+      door => [door.updateTabPosition({ index: 1 })],
+      { tabReducer: { index: 1 } },
+    ],
+    ['toggleMuteAction unmutes at start', door => [door.toggleMuteAction()], { muteReducer: { isMuted: false } }],
+    [
+      'setMuteAction sets the sound',
+      door => [door.toggleMuteAction(), door.setMuteAction({ isMuted: true })],
+      { muteReducer: { isMuted: true } },
+    ],
+  ];
+
+  it.each(creatorCases)('%s', (_name, actions, changed) => {
     const door = freshDoor();
     const before = door.store.getState();
-    expect([
-      door.showLoader(),
-      door.hideLoader(),
-      door.resetLoader(),
-      door.resetModal(),
-      door.showModal(),
-      door.hideModal(),
-      door.showModalLoader(),
-      door.saveApiType({ apiType: { apiType: '2' } }),
-      door.savePaidType({ isPostpaid: true }),
-      door.updateAnchorPosition({ index: 3, isClick: true }),
-      door.updateTabPosition({ index: 1 }),
-      door.toggleMuteAction(),
-      door.setMuteAction({ isMuted: false }),
-    ]).toStrictEqual([
-      { type: 'SHOW_Loader' },
-      { type: 'HIDE_Loader' },
-      { type: 'RESET' },
-      { type: 'RESET' },
-      { type: 'SHOW_MODAL' },
-      { type: 'HIDE_MODAL' },
-      { type: 'SHOW_MODAL_LOADER' },
-      { type: 'TOGGLE_API', data: { apiType: { apiType: '2' } } },
-      { type: 'SET_PAIDTYPE', data: { isPostpaid: true } },
-      { type: 'UPDATE_ANCHOR_POSITION', data: { index: 3, isClick: true } },
-      { type: 'UPDATE_TAB_POSITION', data: { index: 1 } },
-      { type: 'TOGGLE_MUTE' },
-      { type: 'SET_MUTE', data: { isMuted: false } },
-    ]);
+    const made = actions(door);
+    // Making an action dispatches nothing.
     expect(door.store.getState()).toBe(before);
+    made.forEach(action => door.store.dispatch(action));
+    const { _persist, ...after } = door.store.getState();
+    expect(after).toStrictEqual({ ...initialSlices, ...changed });
   });
 
   it('exports the type constants with their texts', () => {

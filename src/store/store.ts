@@ -12,6 +12,7 @@ import {
   type Transform,
 } from 'redux-persist';
 import { addStorageClearHook } from '../utils';
+import { registerTestReset } from '../utils/testResets';
 import { anchorReducer, menuTabReducer } from './anchorReducer';
 import { devSettings } from './devSettings';
 import { holdWritesAfterFailedRead } from './holdWritesAfterFailedRead';
@@ -43,6 +44,12 @@ export const rootReducer = combineReducers({
 
 export type SlicesState = ReturnType<typeof rootReducer>;
 
+// Tests only (see registerTestReset): every slice back to its initial record.
+const TEST_RESET = '@@layer/TEST_RESET';
+
+const resettableReducer: typeof rootReducer = (state, action) =>
+  rootReducer(action.type === TEST_RESET ? undefined : state, action);
+
 // redux-persist would also store its version marker; the record holds the two slices only.
 const dropPersistMarker: Transform<unknown, unknown> = {
   in: (slice, key) => (key === '_persist' ? undefined : slice),
@@ -62,7 +69,7 @@ const persistConfig: PersistConfig<SlicesState> = {
 };
 
 export const store = configureStore({
-  reducer: persistReducer(persistConfig, rootReducer),
+  reducer: persistReducer(persistConfig, resettableReducer),
   middleware: getDefaultMiddleware =>
     getDefaultMiddleware({
       // redux-persist's own actions carry callbacks.
@@ -77,3 +84,7 @@ export type AppDispatch = typeof store.dispatch;
 
 // Clearing the device's key-value storage also drops the persisted record.
 addStorageClearHook(() => keychainStorage.removeItem(PERSIST_KEY));
+
+registerTestReset(() => {
+  store.dispatch({ type: TEST_RESET });
+});

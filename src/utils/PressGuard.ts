@@ -7,6 +7,8 @@ export type GuardedRun = <R>(action: () => R, ms?: number) => R | undefined;
 
 export interface PressGuardRecord {
   debounce: GuardedRun;
+  /** Opens the guard at once. */
+  reset: () => void;
 }
 
 export function PressGuard(): PressGuardRecord {
@@ -29,5 +31,13 @@ export function PressGuard(): PressGuardRecord {
     return action();
   };
 
-  return { debounce };
+  const reset = (): void => {
+    if (unlockTimer !== undefined) {
+      clearTimeout(unlockTimer);
+    }
+    unlockTimer = undefined;
+    locked = false;
+  };
+
+  return { debounce, reset };
 }

@@ -19,6 +19,12 @@ export function ExceptionFallbackPage({ retry }: ExceptionFallbackPageProps): Re
     clearGlobalExceptionState();
     retry?.();
   };
+  // Leaving clears the record too, or every later view of this runtime would
+  // open on this page.
+  const goHome = (): void => {
+    clearGlobalExceptionState();
+    goBackNativeHome(1);
+  };
   // Its own provider: the page replaces the root, which holds the app's one.
   return (
     <SafeAreaProvider>
@@ -28,7 +34,7 @@ export function ExceptionFallbackPage({ retry }: ExceptionFallbackPageProps): Re
           <AppText style={styles.text}>目前系統有點狀況，請稍後再試一次</AppText>
         </View>
         <View style={styles.buttons}>
-          <AppButton text="回到CorvaneTessaly" onPress={() => goBackNativeHome(1)} />
+          <AppButton text="回到CorvaneTessaly" onPress={goHome} />
           <AppButton text="再試一次" secondary onPress={tryAgain} containerStyle={styles.second} />
         </View>
       </SafeAreaView>

@@ -1,5 +1,6 @@
 // The one error record of the script runtime. Every view of the layer listens
 // to it, so all of them enter and leave the fallback page together.
+import { registerTestReset } from '../../utils/testResets';
 
 export interface GlobalExceptionState {
   error: Error | null;
@@ -47,3 +48,8 @@ export function clearGlobalExceptionState(): void {
   current = EMPTY;
   notify();
 }
+
+// An error recorded in one test must not open the next on the fallback page.
+registerTestReset(() => {
+  current = EMPTY;
+});

@@ -165,17 +165,18 @@ describe('withExceptionHandler', () => {
     expect(mounts.mock.calls).toEqual([['Home']]);
   });
 
-  it('goes back to the host home at every press and keeps the error recorded', async () => {
+  it('goes back to the host home and clears the record, so that no later view opens on the page', async () => {
     render(<WrappedRoot componentName="Home" />);
     reportToRuntime(new Error('x'), true);
-    const back = await screen.findByText('回到CorvaneTessaly');
 
-    await userEvent.press(back);
-    await userEvent.press(back);
+    await userEvent.press(await screen.findByText('回到CorvaneTessaly'));
 
-    expect(host.callsOf('goBackNativeHome')).toEqual([[1], [1]]);
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(getGlobalExceptionState().error).toEqual(new Error('x'));
+    expect(host.callsOf('goBackNativeHome')).toEqual([[1]]);
+    expect(getGlobalExceptionState().error).toBeNull();
+    screen.unmount();
+    render(<WrappedRoot componentName="Member" />);
+    expect(screen.getByText('畫面 Member')).toBeOnTheScreen();
+    expect(screen.queryByText(TITLE)).toBeNull();
   });
 
   it('shows the page for a native crash reported through the host', async () => {

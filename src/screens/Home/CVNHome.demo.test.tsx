@@ -2,17 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { host } from '../../../hostStandIn';
+import { inEnvironment } from '../../../jest/kit';
 import type * as BridgeDoor from '@bridge';
 import type * as CVNHomeModule from './CVNHome';
 
 // The environment is fixed when the layer loads: this file loads it as "demo".
-const savedWord = process.env.API_URL;
-process.env.API_URL = 'demo';
+inEnvironment('demo');
 const { DemoNavigator } = require('@bridge') as typeof BridgeDoor;
 const { CVNHome } = require('./CVNHome') as typeof CVNHomeModule;
-afterAll(() => {
-  process.env.API_URL = savedWord;
-});
 
 function Menu({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;

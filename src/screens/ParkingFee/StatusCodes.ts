@@ -1,5 +1,6 @@
 // The parking dialog kinds. A screen names a kind by its value and the dialog
 // hook fills the sheet from the kind's texts and buttons.
+import type { ActionTiming, KindButton, KindParams, KindTable } from '@components';
 import { COLORS } from '@theme';
 
 export const StatusCodes = Object.freeze({
@@ -28,53 +29,27 @@ export type ModalKinds = typeof StatusCodes;
 /** The value of one kind, as a screen passes it to `openAppModal`. */
 export type ParkingModalKind = ModalKinds[keyof ModalKinds];
 
-/** Values that some kinds put into their texts. */
-export interface ParkingModalParams {
-  carId?: string;
-  taxId?: string;
-  mangUnitName?: string;
-  text?: string;
-  title?: string;
-  description?: string;
-}
+/** The text parameters that some kinds put into their texts. */
+export const PARKING_MODAL_PARAMS = ['carId', 'taxId', 'mangUnitName', 'text', 'title', 'description'] as const;
 
-/**
- * When a button's action runs: within the press, once the sheet has hidden
- * after that press, or not at all. `confirmed` is what the action is handed
- * (only the coin confirmation hands a value).
- */
-export type ActionTiming = 'atPress' | 'afterHide' | 'never';
+export type ParkingModalParam = (typeof PARKING_MODAL_PARAMS)[number];
 
-export interface KindButton {
-  text: string;
-  when: ActionTiming;
-  confirmed?: boolean;
-}
-
-export interface KindContent {
-  title?: string;
-  description?: string;
-  descriptionColor?: string;
-  btnMain: KindButton;
-  btnSecondary?: KindButton;
-  btnCancel?: KindButton;
-}
+export type ParkingModalParams = KindParams<ParkingModalParam>;
 
 const ok = (when: ActionTiming): KindButton => ({ text: '我知道了', when });
 const cancel: KindButton = { text: '取消', when: 'never' };
-const text = (value: string | undefined): string => value ?? '';
 
 /** The texts and buttons of each kind, with the parameters put in. */
-export const KIND_CONTENT: Readonly<Record<ParkingModalKind, (params: ParkingModalParams) => KindContent>> = {
+const KIND_CONTENT: KindTable<ModalKinds, ParkingModalParam>['content'] = {
   SYSTEM_ERROR: () => ({ title: '系統異常', description: '請稍後再試', btnMain: ok('afterHide') }),
   'DELETE CAR': p => ({
-    title: `確定取消綁定${text(p.carId)}？`,
+    title: `確定取消綁定${p.carId}？`,
     description: '取消綁定後，您的停車費用將不會自動扣繳，須自行持單繳費',
     btnMain: { text: '確定取消綁定', when: 'afterHide' },
     btnCancel: cancel,
   }),
   TAX_ID_NUMBER_CONFIRM: p => ({
-    title: `統一編號即將變更為\n${text(p.taxId)}`,
+    title: `統一編號即將變更為\n${p.taxId}`,
     description: '更改統編僅限一次，您確定要變更嗎？',
     descriptionColor: COLORS.CVN_RED,
     btnMain: { text: '確定', when: 'afterHide' },
@@ -122,13 +97,13 @@ export const KIND_CONTENT: Readonly<Record<ParkingModalKind, (params: ParkingMod
     btnCancel: { text: '下次再說', when: 'never' },
   }),
   ADD_BINDING: p => ({
-    title: `確定申請${text(p.mangUnitName)}服務？`,
+    title: `確定申請${p.mangUnitName}服務？`,
     description: '資料將被申請，今後若有停車單將幫您自動繳費',
     btnMain: { text: '確定申請', when: 'atPress' },
     btnCancel: cancel,
   }),
   REMOVE_BINDING: p => ({
-    title: `確定停用${text(p.mangUnitName)}服務？`,
+    title: `確定停用${p.mangUnitName}服務？`,
     description: '停用後需自行繳費，無法自動併入Corvane帳單扣繳',
     btnMain: { text: '確定停用', when: 'atPress' },
     btnCancel: cancel,
@@ -136,7 +111,7 @@ export const KIND_CONTENT: Readonly<Record<ParkingModalKind, (params: ParkingMod
   DOUBLE_CAR: () => ({ title: '申請失敗', description: '車號已被其他Corvane門號綁定', btnMain: ok('afterHide') }),
   CVNCOIN_APPLY: p => ({
     title: '送出申請',
-    description: `Corvane幣自動折抵停車費的設定\n已修改為:${text(p.text)}`,
+    description: `Corvane幣自動折抵停車費的設定\n已修改為:${p.text}`,
     btnMain: { text: '確定', when: 'afterHide', confirmed: true },
     btnCancel: { text: '取消', when: 'afterHide', confirmed: false },
   }),
@@ -152,7 +127,8 @@ export const KIND_CONTENT: Readonly<Record<ParkingModalKind, (params: ParkingMod
   }),
 };
 
-/** Whether a value names one of the kinds (own keys only). */
-export function isParkingModalKind(kind: unknown): kind is ParkingModalKind {
-  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(KIND_CONTENT, kind);
-}
+export const PARKING_MODAL_TABLE: KindTable<ModalKinds, ParkingModalParam> = {
+  kinds: StatusCodes,
+  params: PARKING_MODAL_PARAMS,
+  content: KIND_CONTENT,
+};

@@ -1,25 +1,12 @@
-// The parking back office: ten api codes, each posted in the same envelope
-// through one sender. The operations return the reply body and judge nothing;
-// the callers judge it with ./logic/verdicts.
-import { HttpClient } from '@api';
+// The parking back office: ten api codes, each posted in the shell's
+// envelope. The operations return the reply body and judge nothing; the
+// callers judge it with ./logic/verdicts.
+import { sendPtbRequest } from '@api';
+import type { PtbAddress } from '@api';
 import { config } from '@config';
 
 /** The api codes of the parking back office. */
 export type PtbApiCode = 'S01' | 'S02' | 'S09' | 'S10' | 'S11' | 'S12' | 'S16' | 'S17' | 'S18' | 'S19';
-
-/** The envelope before sending: `payloadData` goes out as its JSON text. */
-export interface PtbEnvelope {
-  serviceID: 'MAC_SERVER';
-  payloadData: { api: PtbApiCode; content: object };
-}
-
-/** The body on the wire. */
-export interface PtbEnvelopeBody {
-  serviceID: string;
-  payloadData: string;
-}
-
-export type PtbHeaders = Readonly<Record<string, string>>;
 
 /** The part of the `AuthInfo` (or of a caller's record) that the envelope needs. */
 export interface AccessTokenHolder {
@@ -31,20 +18,13 @@ export const PROFILE_SOURCE = 'CSP';
 
 export const PTB_PATH = '/financial/ptb/sendptbrequest';
 
-/** The envelope's address: the gateway base, the path and the gateway client id, joined as they are. */
-export function ptbAddress(): string {
-  return `${config.APIM_URL}${PTB_PATH}?client_id=${config.DSPAPI_CLIENT_ID}`;
-}
-
-async function sendPtbRequest(header: PtbHeaders, body: PtbEnvelope): Promise<unknown> {
-  const wire: PtbEnvelopeBody = { serviceID: body.serviceID, payloadData: JSON.stringify(body.payloadData) };
-  const reply: unknown = await HttpClient.post(ptbAddress(), wire, { headers: { ...header } });
-  return reply;
-}
+// Read at each call: the base follows the settings of the moment.
+const parkingAddress = (): PtbAddress => ({ base: config.APIM_URL, path: PTB_PATH });
 
 // Members whose value is undefined are left out of the JSON text; null ones are written.
 function send(api: PtbApiCode, content: object, auth: AccessTokenHolder | undefined): Promise<unknown> {
   return sendPtbRequest(
+    parkingAddress(),
     { Authorization: `Bearer ${auth?.accessToken ?? ''}` },
     { serviceID: 'MAC_SERVER', payloadData: { api, content } },
   );

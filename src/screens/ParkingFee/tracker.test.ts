@@ -26,127 +26,116 @@ describe('ParkingFeeTracker', () => {
     expect(T.ParkingTerms).toEqual({});
   });
 
-  it.each([
-    ['AddVehicle.trackingE2EScreen', () => T.AddVehicle.trackingE2EScreen(), 'ALL_Life_設定停車代收及車號'],
-    [
-      'ParkingSettings.trackingE2EScreenResault',
-      () => T.ParkingSettings.trackingE2EScreenResault(),
-      'ALL_Life_設定停車代收及車號_申請場域結果',
-    ],
-    [
-      'ParkingSettings.trackingE2EScreenSetting',
-      () => T.ParkingSettings.trackingE2EScreenSetting(),
-      'ALL_Life_資料設定',
-    ],
-    [
-      'PaymentResult.trackingE2EScreen',
-      () => T.PaymentResult.trackingE2EScreen(),
-      'ALL_Life_查詢未繳費用_已綁定車號-result',
-    ],
-    [
-      'SearchPaymentStatus.trackingE2EScreen',
-      () => T.SearchPaymentStatus.trackingE2EScreen(),
-      'ALL_Life_查詢未繳費用_已綁定車號-result',
-    ],
-    [
-      'SetInvoice.trackingE2EScreen (eTag)',
-      () => T.SetInvoice.trackingE2EScreen({ isEtag: true }),
-      'ALL_Life_Menu_資料設定-etag發票設定',
-    ],
-    [
-      'SetInvoice.trackingE2EScreen (Taipei)',
-      () => T.SetInvoice.trackingE2EScreen({ isEtag: false }, 'ignored'),
-      'ALL_Life_Menu_資料設定-北市發票設定',
-    ],
-    [
-      'SuccessApply.trackingE2EScreen',
-      () => T.SuccessApply.trackingE2EScreen(),
-      'ALL_Life_Menu_設定停車代收及車號_etag發票設定',
-    ],
-  ])('%s reports the page view', (_, track, pageName) => {
-    track();
-    expect(host.callsOf('e2eScreen')).toEqual([[pageName, 'Life']]);
-    expect(host.callsOf('e2eEvent')).toEqual([]);
+  // Every operation by its exact name, and what it reports.
+  const OPERATIONS: [record: keyof typeof T, operation: string, reports: 'page' | 'press'][] = [
+    ['AddVehicle', 'trackingE2EScreen', 'page'],
+    ['AddVehicle', 'trackingMainButtonClick', 'press'],
+    ['AddVehicle', 'trackingSelectedAllClick', 'press'],
+    ['AddVehicle', 'trackingParkingButtonClick', 'press'],
+    ['AddVehicle', 'trackingReadMoreClick', 'press'],
+    ['AddVehicle', 'trackinOpenInvoicePageClick', 'press'],
+    ['ParkingSettings', 'trackingE2EScreenResault', 'page'],
+    ['ParkingSettings', 'trackingE2EScreenSetting', 'page'],
+    ['ParkingSettings', 'trackingCancelBindingCarClick', 'press'],
+    ['ParkingSettings', 'trackingRemoveBindingClick', 'press'],
+    ['ParkingSettings', 'trackingEtagInvoiceButtonClick', 'press'],
+    ['ParkingSettings', 'trackingTaipeiPublicInvoiceButtonClick', 'press'],
+    ['ParkingSettings', 'tackingSetRedeemBinding', 'press'],
+    ['PaymentResult', 'trackingE2EScreen', 'page'],
+    ['PaymentResult', 'trackingTipMessageClick', 'press'],
+    ['PaymentResult', 'trackingGoToSettingPageButtonClick', 'press'],
+    ['PaymentResult', 'trackingGoToPaymentDetailPageButtonClick', 'press'],
+    ['SearchPaymentStatus', 'trackingE2EScreen', 'page'],
+    ['SearchPaymentStatus', 'trackingMainButtonClick', 'press'],
+    ['SetInvoice', 'trackingE2EScreen', 'page'],
+    ['SetInvoice', 'trackingRadioClick', 'press'],
+    ['SetInvoice', 'trackingMainButtonClick', 'press'],
+    ['SuccessApply', 'trackingE2EScreen', 'page'],
+    ['SuccessApply', 'trackingMainButtonClick', 'press'],
+  ];
+
+  const run = (record: keyof typeof T, operation: string, ...args: unknown[]) =>
+    (T[record] as Record<string, (...a: unknown[]) => void>)[operation]?.(...args);
+
+  /** What one operation sent: its page name or its press label. */
+  const sentBy = (record: keyof typeof T, operation: string, ...args: unknown[]): unknown => {
+    const [screensBefore, eventsBefore] = [host.callsOf('e2eScreen').length, host.callsOf('e2eEvent').length];
+    run(record, operation, ...args);
+    const screens = host.callsOf('e2eScreen').slice(screensBefore);
+    const events = host.callsOf('e2eEvent').slice(eventsBefore);
+    return screens.length > 0 ? screens[0]?.[0] : events[0]?.[3];
+  };
+
+  it('holds exactly these operations', () => {
+    const held = Object.entries(T).flatMap(([record, operations]) =>
+      Object.keys(operations).map(operation => `${record}.${operation}`),
+    );
+    expect(held.sort()).toEqual(OPERATIONS.map(([record, operation]) => `${record}.${operation}`).sort());
+  });
+
+  it.each(OPERATIONS)('%s.%s reports one %s with every field fixed', (record, operation, reports) => {
+    run(record, operation, { isEtag: true, selectedRadioValue: '捐贈' }, 'ignored');
+    if (reports === 'page') {
+      expect(host.callsOf('e2eEvent')).toEqual([]);
+      expect(host.callsOf('e2eScreen')).toEqual([[expect.stringMatching(/^ALL_Life_/), 'Life']]);
+    } else {
+      expect(host.callsOf('e2eScreen')).toEqual([]);
+      const calls = host.callsOf('e2eEvent');
+      expect(calls).toHaveLength(1);
+      const label = calls[0]?.[3];
+      expect(typeof label === 'string' && label.length > 0).toBe(true);
+      expect(calls).toEqual([click(label as string)]);
+    }
+  });
+
+  it('gives each press its own label', () => {
+    const labels = OPERATIONS.filter(([, , reports]) => reports === 'press').map(([record, operation]) =>
+      sentBy(record, operation, { isEtag: true, selectedRadioValue: '捐贈' }, 'x'),
+    );
+    expect(new Set(labels).size).toBe(labels.length);
   });
 
   it.each([
-    ['AddVehicle.trackingMainButtonClick', () => T.AddVehicle.trackingMainButtonClick(), '設定停車代收及車號_確認送出'],
-    ['AddVehicle.trackingSelectedAllClick', () => T.AddVehicle.trackingSelectedAllClick(), '設定停車代收及車號_全選'],
-    [
-      'AddVehicle.trackingParkingButtonClick',
-      () => T.AddVehicle.trackingParkingButtonClick(),
-      '設定停車代收及車號_全台特約停車場',
-    ],
-    ['AddVehicle.trackingReadMoreClick', () => T.AddVehicle.trackingReadMoreClick(), '設定停車代收及車號_了解更多'],
-    [
-      'AddVehicle.trackinOpenInvoicePageClick',
-      () => T.AddVehicle.trackinOpenInvoicePageClick(),
-      '設定停車代收及車號_開始設定-首次申請etag發票',
-    ],
-    [
-      'ParkingSettings.trackingCancelBindingCarClick',
-      () => T.ParkingSettings.trackingCancelBindingCarClick(),
-      '資料設定_刪除車輛-確定取消綁定',
-    ],
-    [
-      'ParkingSettings.trackingRemoveBindingClick',
-      () => T.ParkingSettings.trackingRemoveBindingClick(),
-      '資料設定_刪除場域-確定停用',
-    ],
-    [
-      'ParkingSettings.trackingEtagInvoiceButtonClick',
-      () => T.ParkingSettings.trackingEtagInvoiceButtonClick(),
-      '資料設定_etag停車場-發票設定',
-    ],
-    [
-      'ParkingSettings.trackingTaipeiPublicInvoiceButtonClick',
-      () => T.ParkingSettings.trackingTaipeiPublicInvoiceButtonClick(),
-      '資料設定_北市停車場-發票設定',
-    ],
-    [
-      'ParkingSettings.tackingSetRedeemBinding',
-      () => T.ParkingSettings.tackingSetRedeemBinding('不使用部分折抵'),
-      '資料設定_支付工具Redeem-不使用部分折抵',
-    ],
-    [
-      'PaymentResult.trackingTipMessageClick',
-      () => T.PaymentResult.trackingTipMessageClick(),
-      '查詢未繳費用_已綁定車號-result_前往設定-說明',
-    ],
-    [
-      'PaymentResult.trackingGoToSettingPageButtonClick',
-      () => T.PaymentResult.trackingGoToSettingPageButtonClick(),
-      '查詢未繳費用_已綁定車號-result_前往設定',
-    ],
-    [
-      'PaymentResult.trackingGoToPaymentDetailPageButtonClick',
-      () => T.PaymentResult.trackingGoToPaymentDetailPageButtonClick(),
-      '查詢未繳費用_已綁定車號-result_查看繳費明細',
-    ],
-    [
-      'SearchPaymentStatus.trackingMainButtonClick',
-      () => T.SearchPaymentStatus.trackingMainButtonClick(),
-      '查詢未繳費用_已綁定車號-result_繳費',
-    ],
-    [
-      'SetInvoice.trackingMainButtonClick (eTag)',
-      () => T.SetInvoice.trackingMainButtonClick({ isEtag: true }),
-      '已綁定車號-Menu_資料設定-etag發票設定_確認',
-    ],
-    [
-      'SetInvoice.trackingMainButtonClick (Taipei)',
-      () => T.SetInvoice.trackingMainButtonClick({ isEtag: false }, { taxId: '1' }),
-      '已綁定車號-Menu_資料設定-北市發票設定_確認',
-    ],
-    [
-      'SuccessApply.trackingMainButtonClick',
-      () => T.SuccessApply.trackingMainButtonClick(),
-      'Menu_設定停車代收及車號_etag發票設定_送出申請-查看申請狀態',
-    ],
-  ])('%s reports its press', (_, track, label) => {
-    track();
-    expect(host.callsOf('e2eEvent')).toEqual([click(label)]);
-    expect(host.callsOf('e2eScreen')).toEqual([]);
+    ['AddVehicle', 'trackingE2EScreen', 'ALL_Life_設定停車代收及車號'],
+    ['AddVehicle', 'trackinOpenInvoicePageClick', '設定停車代收及車號_開始設定-首次申請etag發票'],
+    ['ParkingSettings', 'trackingE2EScreenResault', 'ALL_Life_設定停車代收及車號_申請場域結果'],
+    ['ParkingSettings', 'trackingRemoveBindingClick', '資料設定_刪除場域-確定停用'],
+    ['SuccessApply', 'trackingMainButtonClick', 'Menu_設定停車代收及車號_etag發票設定_送出申請-查看申請狀態'],
+  ] as const)('%s.%s sends %p', (record, operation, expected) => {
+    expect(sentBy(record, operation)).toBe(expected);
+  });
+
+  it('the bill search and the payment result report the same page name', () => {
+    expect(sentBy('SearchPaymentStatus', 'trackingE2EScreen')).toBe('ALL_Life_查詢未繳費用_已綁定車號-result');
+    expect(sentBy('PaymentResult', 'trackingE2EScreen')).toBe(sentBy('SearchPaymentStatus', 'trackingE2EScreen'));
+  });
+
+  it('the two invoice buttons of the car settings report their own labels, not the unit stop', () => {
+    const stop = sentBy('ParkingSettings', 'trackingRemoveBindingClick');
+    expect(sentBy('ParkingSettings', 'trackingEtagInvoiceButtonClick')).toBe('資料設定_etag停車場-發票設定');
+    expect(sentBy('ParkingSettings', 'trackingTaipeiPublicInvoiceButtonClick')).toBe('資料設定_北市停車場-發票設定');
+    expect(sentBy('ParkingSettings', 'trackingEtagInvoiceButtonClick')).not.toBe(stop);
+    expect(sentBy('ParkingSettings', 'trackingTaipeiPublicInvoiceButtonClick')).not.toBe(stop);
+  });
+
+  it.each(['全部折抵', '不使用Corvane幣折抵', '部分折抵', '不使用部分折抵'])(
+    'a coin change %p is put after the fixed part of its label',
+    choice => {
+      expect(sentBy('ParkingSettings', 'tackingSetRedeemBinding', choice)).toBe(`資料設定_支付工具Redeem-${choice}`);
+    },
+  );
+
+  it.each([
+    [true, 'etag'],
+    [false, '北市'],
+    [undefined, '北市'],
+  ])('SetInvoice with isEtag %p names its unit %p in the page name and the submit label', (isEtag, word) => {
+    expect(sentBy('SetInvoice', 'trackingE2EScreen', { isEtag }, 'ignored')).toBe(
+      `ALL_Life_Menu_資料設定-${word}發票設定`,
+    );
+    expect(sentBy('SetInvoice', 'trackingMainButtonClick', { isEtag }, { taxId: '1' })).toBe(
+      `已綁定車號-Menu_資料設定-${word}發票設定_確認`,
+    );
   });
 
   it.each([

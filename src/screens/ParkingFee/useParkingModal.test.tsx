@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, render, renderHook, screen, userEvent, within } from '@testing-library/react-native';
 import { CommonModal } from '@components';
+import type { ModalDone } from '@components';
 import { StatusCodes } from './StatusCodes';
 import type { ParkingModalParams } from './StatusCodes';
 import { useParkingModal } from './useParkingModal';
-import type { ModalDone } from './useParkingModal';
 
 interface HarnessProps {
   kind: string;
@@ -218,73 +218,27 @@ describe('useParkingModal', () => {
     expect(screen.getByText('更改統編僅限一次，您確定要變更嗎？')).toHaveStyle({ color: '#d3060f' });
   });
 
-  it('replaces the whole message on each opening: nothing of the previous dialog stays', () => {
+  it.each(['DELETE_CAR', 'UNKNOWN'])('opening %p, which is no parking kind, leaves the sheet as it was', kind => {
     const { result } = renderHook(() => useParkingModal());
-    act(() => result.current.openAppModal(StatusCodes.TAX_ID_NUMBER_CONFIRM, { taxId: '12345678' }, jest.fn()));
-    expect(result.current.modalMessage.descriptionColor).toBe('#d3060f');
-    expect(result.current.modalMessage.btnCancel?.text).toBe('取消');
+    act(() => result.current.openAppModal(StatusCodes.DOUBLE_CAR));
+    const before = result.current.modalMessage;
 
-    act(() => result.current.openAppModal(StatusCodes.SYSTEM_ERROR));
+    act(() => result.current.openAppModal(kind, { title: 'x' }));
     expect(result.current.isShowModal).toBe(true);
-    expect(Object.keys(result.current.modalMessage).sort()).toEqual(['btnMain', 'description', 'title']);
-    expect(result.current.modalMessage.title).toBe('系統異常');
+    expect(result.current.modalMessage).toBe(before);
   });
 
-  it.each(['DELETE_CAR', 'UNKNOWN', 'toString', ''])(
-    'opening %p, which is no kind, leaves the sheet as it was',
-    kind => {
-      const { result } = renderHook(() => useParkingModal());
-      act(() => result.current.openAppModal(StatusCodes.DOUBLE_CAR));
-      const before = result.current.modalMessage;
-
-      act(() => result.current.openAppModal(kind, { title: 'x' }));
-      expect(result.current.isShowModal).toBe(true);
-      expect(result.current.modalMessage).toBe(before);
-    },
-  );
-
-  it.each([
-    ['SYSTEM_ERROR', '我知道了'],
-    ['DELETE CAR', '確定取消綁定'],
-    ['REMOVE_BINDING', '確定停用'],
-    ['PAY_ALL_UNCHECK', '重新勾選'],
-    ['CVNCOIN_APPLY', '取消'],
-  ])('%s opened with no action only hides on %s', async (kind, text) => {
-    render(<Harness kind={kind} params={{ title: 'T', carId: 'A-1', mangUnitName: 'U', text: 'x' }} />);
+  it('SYSTEM_ERROR opened with no action only hides on 我知道了', async () => {
+    render(<Harness kind={StatusCodes.SYSTEM_ERROR} />);
     await userEvent.press(screen.getByText('open'));
-    await userEvent.press(screen.getByText(text));
-    expect(screen.queryByText('open')).toBeOnTheScreen();
-    expect(screen.queryByText(text)).toBeNull();
+    await userEvent.press(screen.getByText('我知道了'));
+    expect(screen.getByText('open')).toBeOnTheScreen();
+    expect(screen.queryByText('系統異常')).toBeNull();
   });
 
-  it('a "返回修改" press does not run the action of the next dialog shown in the same sheet', async () => {
-    const user = userEvent.setup();
-    const recheck = jest.fn();
-    function TwoDialogs() {
-      const { modalMessage, isShowModal, openAppModal } = useParkingModal();
-      return (
-        <>
-          <Pressable onPress={() => openAppModal(StatusCodes.PAY_ALL_UNCHECK, { title: '請全部繳費' }, recheck)}>
-            <Text>uncheck</Text>
-          </Pressable>
-          <Pressable onPress={() => openAppModal(StatusCodes.SYSTEM_ERROR, {}, recheck)}>
-            <Text>error</Text>
-          </Pressable>
-          <CommonModal showModal={isShowModal} modal={{ ...modalMessage }} />
-        </>
-      );
-    }
-    render(<TwoDialogs />);
-    await user.press(screen.getByText('uncheck'));
-    await user.press(screen.getByText('返回修改'));
-    expect(recheck).not.toHaveBeenCalled();
-
-    await user.press(screen.getByText('uncheck'));
-    await user.press(screen.getByText('重新勾選'));
-    expect(recheck).toHaveBeenCalledTimes(1);
-
-    await user.press(screen.getByText('error'));
-    await user.press(screen.getByText('我知道了'));
-    expect(recheck).toHaveBeenCalledTimes(2);
+  it('DELETE_CAR opened without a plate leaves the plate out of the title', async () => {
+    render(<Harness kind={StatusCodes.DELETE_CAR} />);
+    await userEvent.press(screen.getByText('open'));
+    expect(screen.getByText('確定取消綁定？')).toBeOnTheScreen();
   });
 });

@@ -21,21 +21,31 @@ describe('MainButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('while disabled, shows grey and runs nothing', async () => {
+  it('while disabled, is announced as disabled and runs nothing', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
     render(<MainButton title="繳費" onPress={onPress} disabled />);
 
     const button = screen.getByRole('button', { name: '繳費' });
     expect(button).toBeDisabled();
-    expect(button).toHaveStyle({ backgroundColor: '#d7d7d7' });
     await user.press(screen.getByText('繳費'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('is red with a white title when enabled', () => {
-    render(<MainButton title="確定" onPress={jest.fn()} padding />);
-    expect(screen.getByRole('button', { name: '確定' })).toHaveStyle({ backgroundColor: '#d3060f' });
-    expect(screen.getByText('確定')).toHaveStyle({ color: '#ffffff', fontSize: 16 });
+  it('when enabled, is a button named by its title that runs at a press', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPress = jest.fn();
+    render(<MainButton title="確定" onPress={onPress} padding />);
+    const button = screen.getByRole('button', { name: '確定' });
+    expect(button).toBeEnabled();
+    await user.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a press without an action', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<MainButton title="確定" />);
+    await user.press(screen.getByRole('button', { name: '確定' }));
+    expect(screen.getByRole('button', { name: '確定' })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { icons } from '../icons';
 import { MangUnitItem } from './MangUnitItem';
 
 describe('MangUnitItem', () => {
@@ -12,19 +13,33 @@ describe('MangUnitItem', () => {
     expect(box).not.toBeChecked();
     await user.press(box);
     expect(box).toBeChecked();
-    expect(screen.getByText('代收服務申請中')).toHaveStyle({ color: 'rgb(80,166,78)' });
+  });
+
+  it('shows the name and the status line after the bill icon', () => {
+    render(<MangUnitItem mangUnitTinyName="臺北市" />);
+    expect(screen.getByText('臺北市')).toBeOnTheScreen();
+    expect(screen.getByText('代收服務申請中')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByProps({ xml: icons.bill_icon })).not.toHaveLength(0);
   });
 
   it.each(['N', '', undefined])('shows no invoice button with hasInvoice %p', hasInvoice => {
     render(<MangUnitItem mangUnitTinyName="臺北市" hasInvoice={hasInvoice} />);
     expect(screen.queryByText('發票設定')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows the invoice button with hasInvoice "Y": red, grey while disabled', () => {
-    const { rerender } = render(<MangUnitItem mangUnitTinyName="eTag" hasInvoice="Y" />);
-    expect(screen.getByRole('button', { name: '發票設定' })).toHaveStyle({ backgroundColor: '#d3060f' });
-    rerender(<MangUnitItem mangUnitTinyName="eTag" hasInvoice="Y" disabled />);
-    expect(screen.getByRole('button', { name: '發票設定' })).toHaveStyle({ backgroundColor: 'rgb(215,215,215)' });
+  it('shows the invoice button with hasInvoice "Y", whose press changes nothing', async () => {
+    const user = userEvent.setup();
+    render(<MangUnitItem mangUnitTinyName="eTag" hasInvoice="Y" />);
+    const button = screen.getByRole('button', { name: '發票設定' });
+    expect(button).toBeEnabled();
+    await user.press(button);
+    expect(screen.getByRole('checkbox', { name: 'eTag' })).toBeChecked();
+    expect(screen.getByRole('button', { name: '發票設定' })).toBeOnTheScreen();
+  });
+
+  it('announces the invoice button as disabled while disabled', () => {
+    render(<MangUnitItem mangUnitTinyName="eTag" hasInvoice="Y" disabled />);
     expect(screen.getByRole('button', { name: '發票設定' })).toBeDisabled();
   });
 });

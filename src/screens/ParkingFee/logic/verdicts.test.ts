@@ -1,4 +1,3 @@
-import { decodePtbReply } from './ptbReply';
 import {
   failedRequest,
   followsWithCoinRule,
@@ -35,33 +34,6 @@ const UNREADABLE: [string, PtbOutcome][] = [
   ['responseData that is JSON of a list', reply('E0000', '[1,2]')],
   ['responseData that is a number', reply('E0000', 42)],
 ];
-
-describe('decodePtbReply', () => {
-  it('reads responseData as JSON text or as a record alike, and tells which it was', () => {
-    const record = { result: { data: [{ mangUnitId: 'ETC00001' }] } };
-    expect(decodePtbReply({ code: 'E0000', responseData: asText(record) })).toEqual({
-      code: 'E0000',
-      responseData: record,
-      responseDataIsText: true,
-    });
-    expect(decodePtbReply({ code: 'E0000', responseData: record })).toEqual({
-      code: 'E0000',
-      responseData: record,
-      responseDataIsText: false,
-    });
-  });
-
-  it('keeps a reply without responseData', () => {
-    expect(decodePtbReply({ code: 'E3000' })).toEqual({ code: 'E3000', responseData: null, responseDataIsText: false });
-    expect(decodePtbReply({ code: 'E3000', responseData: null })?.responseData).toBeNull();
-  });
-
-  const unreadableBodies = UNREADABLE.flatMap(([name, outcome]) => (outcome.failed ? [] : [[name, outcome.body]]));
-
-  it.each(unreadableBodies)('yields no data for %s', (_, body) => {
-    expect(decodePtbReply(body)).toBeNull();
-  });
-});
 
 describe('outcomeOf', () => {
   it('takes the nothing that a failed request returns as a failure', () => {

@@ -1,10 +1,9 @@
 // How each parking caller judges a back-office reply. Every verdict reads the
 // reply through `decodePtbReply`; a reply it cannot read takes the caller's
 // failure path, like a failed request.
-import { httpFailureOf } from '@api';
+import { decodePtbReply, httpFailureOf, isRecord, readRecordList, readText } from '@api';
+import type { PtbRecord, PtbReply } from '@api';
 import { StatusCodes } from '../StatusCodes';
-import { decodePtbReply, isRecord, readRecordList, readText } from './ptbReply';
-import type { PtbRecord, PtbReply } from './ptbReply';
 
 /** What a call came to: a failed request, or a reply body still to be read. */
 export type PtbOutcome = { failed: true; error?: unknown } | { failed: false; body: unknown };
