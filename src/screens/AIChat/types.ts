@@ -15,6 +15,8 @@ export interface ChatMessage {
   editor: string;
   /** Suggestions of a "left" message; the reply's `cards` list of a "middle" one. */
   btns?: readonly unknown[];
+  /** The answer id of a "middle" message, which its vote names. */
+  answerId?: unknown;
 }
 
 /** The question sent last and the answer id of the last successful reply. */
