@@ -27,6 +27,7 @@ export interface SingleCardProps {
 
 /** An answer with its cards, one at a time, and one vote per answer. */
 export function SingleCard({
+  id,
   text,
   btns,
   handleClickFeedback,
@@ -75,7 +76,7 @@ export function SingleCard({
   };
 
   return (
-    <View style={styles.container}>
+    <View testID={`answer-${id ?? ''}`} style={styles.container}>
       <AppText style={styles.header}>{isLatestMessage ? displayedText : text}</AppText>
       <View style={styles.card}>
         <View style={styles.titleRow}>
