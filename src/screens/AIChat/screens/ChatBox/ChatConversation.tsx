@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import LottieView from 'lottie-react-native';
@@ -36,12 +36,21 @@ export function ChatConversation(): React.JSX.Element {
   const { runVoiceStep, speechText, inputType, recording } = voice;
 
   const [messages, setMessages] = useState<readonly ChatMessage[]>(WELCOME_MESSAGES);
-  const [questionContent, setQuestionContent] = useState<QuestionContent>({ text: '', id: '' });
-  // Read when a reply arrives: the question sent last, whatever the render.
-  const questionNow = useRef(questionContent);
-  useEffect(() => {
-    questionNow.current = questionContent;
-  }, [questionContent]);
+  // The question sent last and the last answer id. The cards read it when
+  // pressed, through a record that never changes, so that a new question
+  // does not draw every card of the conversation again.
+  const questionNow = useRef<QuestionContent>({ text: '', id: '' });
+  const questionContent = useMemo<QuestionContent>(
+    () => ({
+      get text() {
+        return questionNow.current.text;
+      },
+      get id() {
+        return questionNow.current.id;
+      },
+    }),
+    [],
+  );
 
   const open = useRef(true);
   useEffect(() => {
@@ -79,9 +88,7 @@ export function ChatConversation(): React.JSX.Element {
         return;
       }
       const asked = questionNow.current.text;
-      const next = { text: asked, id: answer.answerId };
-      questionNow.current = next;
-      setQuestionContent(next);
+      questionNow.current = { text: asked, id: answer.answerId };
       setMessages(current => withAnswer(current, answer));
       if (answer.cards.length > 0) {
         const first = firstCardOf(answer.cards);
@@ -92,9 +99,7 @@ export function ChatConversation(): React.JSX.Element {
   );
 
   const takeQuestion = useCallback((text: string) => {
-    const next = { ...questionNow.current, text };
-    questionNow.current = next;
-    setQuestionContent(next);
+    questionNow.current = { ...questionNow.current, text };
   }, []);
 
   const sendQuestion = useCallback(

@@ -23,14 +23,13 @@ function Row({
   handleClickBtn,
 }: ChatMessageRowProps): React.JSX.Element {
   const isCard = item.editor === 'middle';
-  // Only the card view shows typed text, so only it types.
-  const displayedText = useTypewriter(isCard ? text : '', [
-    item,
+  // Only the latest card shows typed text, so only it starts typing; a card
+  // the list draws again far up the conversation shows its whole text at once.
+  const displayedText = useTypewriter(
+    isCard ? text : '',
+    [item, isLatestMessage, questionContent, handleClickFeedback, handleClickBtn],
     isLatestMessage,
-    questionContent,
-    handleClickFeedback,
-    handleClickBtn,
-  ]);
+  );
   const { answerId } = item;
   const vote = useCallback(
     (card: CardMetadata, choice: VoteChoice) => handleClickFeedback(card, choice, answerId),
