@@ -4,19 +4,13 @@
 import { HttpClient } from '@api';
 import type { AuthInfo } from '@api';
 import { config } from '@config';
+import { CHAT_PATHS } from './paths';
 
 /** The vote on an answer, sent as the caller gives it. */
 export interface VoteRecord {
   id: unknown;
   vote: 'helpful' | 'unhelpful';
 }
-
-export const CHAT_PATHS = Object.freeze({
-  question: '/ai-api/sendMessageWithPromptV2',
-  vote: '/ai-api/sendVote',
-  entryPermission: '/user-cache-api/getEntryPermission',
-  place: '/ai-api/sendPlaceMessageV2',
-});
 
 type Credentials = Pick<AuthInfo, 'accessToken'> | undefined;
 

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { config } from '@config';
-import { CHAT_PATHS } from './api';
+import { CHAT_PATHS } from './paths';
 
 export type ChatCall = keyof typeof CHAT_PATHS;
 
@@ -156,7 +156,11 @@ function replyFor(call: ChatCall): Response {
   }
 }
 
+// The fixture cards' pictures, drawn in the preview as plain tiles.
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#dcdfeb"/><circle cx="60" cy="60" r="28" fill="#d3060f"/></svg>`;
+
 export const handlers = [
+  http.get(image('*'), () => new HttpResponse(PICTURE, { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.post(chatAddress('question'), () => replyFor('question')),
   http.post(chatAddress('vote'), () => replyFor('vote')),
   http.get(chatAddress('entryPermission'), () => replyFor('entryPermission')),
