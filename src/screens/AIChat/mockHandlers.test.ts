@@ -3,7 +3,7 @@
 // module before the host is there.
 it('loads without the host bridge', () => {
   jest.isolateModules(() => {
-    jest.doMock('../../bridge/RNShare', () => {
+    jest.doMock('@bridge', () => {
       throw new Error('the fixtures loaded the host bridge');
     });
     expect(() => require('./mockHandlers')).not.toThrow();
