@@ -119,7 +119,7 @@ describe('launch', () => {
     jest.useFakeTimers();
     try {
       await launch({ componentName: 'Member' });
-      expect(screen.getByText('Member')).toBeOnTheScreen();
+      expect(screen.getByText('用戶福利專屬禮項目')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
