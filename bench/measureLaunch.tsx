@@ -2,7 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { launch } from '../jest/launch';
+import { server } from '../jest/msw';
 
 export interface LaunchCount {
   name: string;
@@ -17,6 +19,9 @@ function evaluated(): string[] {
 export function measureLaunch(name: string, resultFile: string): void {
   it(`launches ${name}`, async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Screens that ask their back end at opening get an empty reply: only
+    // what the launch evaluates is counted here.
+    server.use(http.all('*', () => HttpResponse.json({})));
     await launch({ componentName: name });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     const files = evaluated();
