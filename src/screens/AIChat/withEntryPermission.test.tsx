@@ -11,17 +11,13 @@ import { chatAddress, chatMock, handlers, permissionReply } from './mockHandlers
 import { withEntryPermission } from './withEntryPermission';
 import type { EntryPermissionProps } from './withEntryPermission';
 
-// The dialog's return goes through the layer-wide press guard.
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   chatMock.reset();
   server.use(...handlers);
 });
-afterEach(() => {
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function Conversation({ isCloseService, componentName }: EntryPermissionProps & { componentName?: string }) {
   return <AppText>{`對話 ${componentName ?? '-'} ${isCloseService ? 'closed' : 'open'}`}</AppText>;

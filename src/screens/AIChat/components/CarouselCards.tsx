@@ -25,6 +25,15 @@ const entriesOf = (btns: unknown): CarouselCardEntry[] => (Array.isArray(btns) ?
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The picture passes as the entry gives it; a bare address is wrapped, and
+// anything else that is no image source is left out.
+function sourceOf(img: unknown): ImageSourcePropType | undefined {
+  if (typeof img === 'number' || isRecord(img)) {
+    return img as ImageSourcePropType;
+  }
+  return typeof img === 'string' && img !== '' ? { uri: img } : undefined;
+}
+
 /** An answer with a horizontal row of cards; its vote stays in the view. */
 export function CarouselCards({ text, btns }: CarouselCardsProps): React.JSX.Element {
   const [votes, setVotes] = useState<VoteFlags>(NO_VOTE);
@@ -36,9 +45,7 @@ export function CarouselCards({ text, btns }: CarouselCardsProps): React.JSX.Ele
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {entriesOf(btns).map((entry, place) => (
           <GuardedPressArea key={place} accessibilityRole="button" style={styles.card} onPress={() => undefined}>
-            {entry.img !== undefined && entry.img !== null ? (
-              <Image source={entry.img as ImageSourcePropType} style={styles.picture} />
-            ) : null}
+            {sourceOf(entry.img) ? <Image source={sourceOf(entry.img)} style={styles.picture} /> : null}
             <AppText style={styles.title} numberOfLines={1}>
               {textOf(entry.text)}
             </AppText>

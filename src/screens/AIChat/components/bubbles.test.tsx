@@ -6,10 +6,7 @@ import { RightMsgItem } from './RightMsgItem';
 
 // The suggestions pass the layer-wide press guard, which stays closed for 1000 ms.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.advanceTimersByTime(1000);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const SUGGESTIONS = [
   { text: '繳電信費', id: 0 },
