@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { launch } from '../jest/launch';
 import { server } from '../jest/msw';
+import { launch } from '../jest/launch';
 
 export interface LaunchCount {
   name: string;
@@ -19,8 +19,8 @@ function evaluated(): string[] {
 export function measureLaunch(name: string, resultFile: string): void {
   it(`launches ${name}`, async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    // Screens that ask their back end at opening get an empty reply: only
-    // what the launch evaluates is counted here.
+    // Every back end answers with an empty record: the count is of modules,
+    // and a feature's own fixtures would load more of it than a launch does.
     server.use(http.all('*', () => HttpResponse.json({})));
     await launch({ componentName: name });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
