@@ -23,6 +23,8 @@ export interface BuildConfig {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: string;
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: string;
   OCP_APIM_SUBSCRIPTION_KEY: string;
+  /** Channel code of the telecom-credit redemption's pay-channel query (a credential). */
+  TELECOM_REDEEM_CHANNEL_CODE: string;
   /** Link host of the host app's deep links. */
   HOST_LINK_HOST: string;
   /** Build code written by the pipeline. */
@@ -50,6 +52,7 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
   OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  TELECOM_REDEEM_CHANNEL_CODE: process.env.TELECOM_REDEEM_CHANNEL_CODE ?? '',
   HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
   RN_BUILD_CODE: process.env.RN_BUILD_CODE ?? '',
 });
