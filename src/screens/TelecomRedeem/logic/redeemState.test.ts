@@ -34,7 +34,13 @@ describe('hasLowTelecomBalance', () => {
     [[{ subBE: 'T', arBalance: 19.5 }], true],
     [[{ subBE: 'T', arBalance: '20' }], false],
     [[{ subBE: 'T', arBalance: '-3' }], true],
-    [[{ subBE: 'T', arBalance: 30 }, { subBE: 'T', arBalance: 10 }], true],
+    [
+      [
+        { subBE: 'T', arBalance: 30 },
+        { subBE: 'T', arBalance: 10 },
+      ],
+      true,
+    ],
     // A balance nobody can read might be low: the hint costs one press.
     [[{ subBE: 'T', arBalance: null }], true],
     [[{ subBE: 'T' }], true],
