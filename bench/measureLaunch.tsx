@@ -1,10 +1,10 @@
 // One launch in this test file's own module registry: what of src/ it evaluated.
 import fs from 'node:fs';
 import path from 'node:path';
-import { http, HttpResponse } from 'msw';
 import { screen, waitFor } from '@testing-library/react-native';
-import { launch } from '../jest/launch';
+import { http, HttpResponse } from 'msw';
 import { server } from '../jest/msw';
+import { launch } from '../jest/launch';
 
 export interface LaunchCount {
   name: string;
@@ -19,8 +19,9 @@ function evaluated(): string[] {
 export function measureLaunch(name: string, resultFile: string): void {
   it(`launches ${name}`, async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    // Screens that ask the back end when they open get no reply: what counts is what the launch evaluates.
-    server.use(http.all('*', () => HttpResponse.error()));
+    // Every back end answers with an empty record: the count is of modules,
+    // and a feature's own fixtures would load more of it than a launch does.
+    server.use(http.all('*', () => HttpResponse.json({})));
     await launch({ componentName: name });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     const files = evaluated();
