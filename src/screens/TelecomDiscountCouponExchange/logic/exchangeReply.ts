@@ -42,3 +42,6 @@ export function serverSheetOf(reply: unknown): ServerSheet | undefined {
   const subBtn = buttonOf(result.subBtn);
   return { title: text(result.title), content: text(result.content), mainBtn, ...(subBtn ? { subBtn } : {}) };
 }
+
+/** A reply of status 200: the coins were taken. */
+export const isExchanged = (reply: unknown): boolean => isRecord(reply) && reply.status === 200;

@@ -21,7 +21,7 @@ import {
   userTypeGate,
 } from '../../logic/amounts';
 import type { AmountItem, CouponInfo, SheetKey } from '../../logic/amounts';
-import { serverSheetOf } from '../../logic/exchangeReply';
+import { isExchanged, serverSheetOf } from '../../logic/exchangeReply';
 import { notePieces } from '../../logic/notes';
 
 export const EXCHANGE_TIMEOUT_MS = 30000;
@@ -98,7 +98,7 @@ export function TelecomDiscountCouponExchange(): React.JSX.Element {
       showKeySheet('error');
       return;
     }
-    if (typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 200) {
+    if (isExchanged(reply)) {
       // The coins and the month's remainder went down by the amount; the list follows.
       setBalance(held => held - selected.value);
       setInfo(held => (held ? { ...held, unredeemAmount: held.unredeemAmount - selected.value } : held));
