@@ -39,6 +39,7 @@ export function Picker({
   );
   return (
     <View
+      accessible
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
