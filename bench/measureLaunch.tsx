@@ -1,8 +1,10 @@
 // One launch in this test file's own module registry: what of src/ it evaluated.
 import fs from 'node:fs';
 import path from 'node:path';
+import { http, HttpResponse } from 'msw';
 import { screen, waitFor } from '@testing-library/react-native';
 import { launch } from '../jest/launch';
+import { server } from '../jest/msw';
 
 export interface LaunchCount {
   name: string;
@@ -17,6 +19,8 @@ function evaluated(): string[] {
 export function measureLaunch(name: string, resultFile: string): void {
   it(`launches ${name}`, async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Start-up is measured, not the back ends: screens that load at once get a plain failure.
+    server.use(http.all('*', () => new HttpResponse(null, { status: 503 })));
     await launch({ componentName: name });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     const files = evaluated();
