@@ -4,10 +4,11 @@
 import { sendPtbRequest } from '@api';
 import type { PtbAddress, PtbHeaders } from '@api';
 import { config } from '@config';
+import { FEE_PTB_PATH } from './feePath';
 
 export type FeeApiCode = 'T44' | 'T45' | 'T11' | 'T12';
 
-export const FEE_PTB_PATH = '/dsp/financial/v1.0/ptb/sendptbrequest';
+export { FEE_PTB_PATH };
 
 /** The fee type whose platform orders take the extra members. */
 export const OLP_TYPE = 'OLP';

@@ -4,8 +4,8 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 import { config } from '@config';
-import { FEE_PTB_PATH } from './api';
 import type { FeeApiCode } from './api';
+import { FEE_PTB_PATH } from './feePath';
 
 /** How a code fails: a business code other than success, an HTTP error, or success without data. */
 export type FeeFailure = 'busyCode' | 'httpError' | 'noData';
