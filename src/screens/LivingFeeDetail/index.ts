@@ -1,11 +1,9 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Screens not built yet stand in as placeholders.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
   FeeDetail: () => require('./screens/FeeDetail/FeeDetail').FeeDetail,
   PayTaipei: () => require('./screens/FeeDetail/FeeDetail').PayTaipei,
   WaterFeeTaipei: () => require('./screens/FeeDetail/FeeDetail').WaterFeeTaipei,
-  LivingFeeDetailAll: () => makePlaceholder('LivingFeeDetailAll'),
+  LivingFeeDetailAll: () => require('./screens/LivingFeeDetailAll/LivingFeeDetailAll').LivingFeeDetailAll,
 };

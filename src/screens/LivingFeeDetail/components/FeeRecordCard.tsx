@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Svg } from '@components';
 import { COLORS } from '@theme';
 import { arrow_right } from '../icons';
+import { FAILURE_RED, SUCCESS_GREEN } from './feeColors';
 import type { FeeListItem } from '../logic/mappers';
-
-export const SUCCESS_GREEN = 'rgb(35, 141, 45)';
-export const FAILURE_RED = 'rgb(238, 80, 54)';
 
 export interface FeeRecordCardProps {
   data: FeeListItem;

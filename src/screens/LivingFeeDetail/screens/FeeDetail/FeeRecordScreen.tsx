@@ -7,11 +7,10 @@ import { OLP_TYPE } from '../../api';
 import { useBusyDialog } from '../../busyDialog';
 import { FeeFilterHeader } from '../../components/FeeFilterHeader';
 import { FeeRecordList } from '../../components/FeeRecordList';
+import { PAGE_GREY } from '../../components/feeColors';
 import type { FeeListMode } from '../../logic/feeScreenParams';
 import type { FeeListItem } from '../../logic/mappers';
 import { useFeeRecords } from './useFeeRecords';
-
-export const PAGE_GREY = 'rgb(247,247,247)';
 
 export interface FeeRecordScreenProps {
   mode: FeeListMode;
