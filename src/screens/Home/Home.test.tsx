@@ -1,8 +1,13 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { host } from '../../../hostStandIn';
 import { DefaultHome } from './DefaultHome';
 import { Home } from './Home';
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map(child => (typeof child === 'string' ? child : textOf(child))).join('');
+}
 
 describe('Home', () => {
   it('opens one category at a time and launches an entry by name', async () => {
@@ -34,7 +39,8 @@ describe('Home', () => {
     const user = userEvent.setup();
     render(<Home changeComponent={jest.fn()} />);
     await user.press(screen.getByText('數位加值'));
-    const entries = screen.getAllByText(/__/).map(node => node.props.children as string);
+    // Entries read "title__name"; the name is a text inside the entry's text.
+    const entries = screen.getAllByText(/^.+__\w+$/).map(textOf);
     expect(entries).toHaveLength(23);
     expect(entries[0]).toBe('數位加值原生頁__DigitalServiceMock');
     expect(entries[22]).toBe('Sprigline__YouthPricing');
