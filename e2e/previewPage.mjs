@@ -110,12 +110,26 @@ export class PreviewPage {
     return this.page.locator('#host-call-list .call').allTextContents();
   }
 
-  /** The answer the panel lists under the last call of this method, once it has one. */
-  async answerOf(method) {
-    const item = this.page.locator('#host-call-list li', { hasText: `.${method}(` }).last();
-    const answer = item.locator('.answer:not(.pending)');
+  /** The panel's log items of this method's calls. */
+  callsOfMethod(method) {
+    return this.page.locator('#host-call-list li', { has: this.page.locator('.call', { hasText: `.${method}(` }) });
+  }
+
+  /**
+   * The answer the panel lists under the call of this method that follows
+   * `before` earlier ones (by default the first), once it has one.
+   */
+  async answerOf(method, before = 0) {
+    const answer = this.callsOfMethod(method).nth(before).locator('.answer:not(.pending)');
     await answer.waitFor({ timeout: WAIT_MS });
     return answer.textContent();
+  }
+
+  /** Runs action, then returns the answer listed under the next call of this method. */
+  async nextAnswerOf(method, action) {
+    const before = await this.callsOfMethod(method).count();
+    await action();
+    return this.answerOf(method, before);
   }
 
   /** Waits until the panel lists a call that starts with this text, and returns it. */
