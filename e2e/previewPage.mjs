@@ -149,7 +149,7 @@ export class PreviewPage {
     }
   }
 
-  /** Runs fn in the layer's frame (where `hostStandIn` is a global). */
+  /** Runs fn in the layer's frame. */
   async inLayer(fn, arg) {
     const frame = this.page.frame({ url: /\/app\.html/ });
     if (!frame) {

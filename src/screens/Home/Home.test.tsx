@@ -1,13 +1,8 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { host } from '../../../hostStandIn';
 import { DefaultHome } from './DefaultHome';
 import { Home } from './Home';
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map(child => (typeof child === 'string' ? child : textOf(child))).join('');
-}
 
 describe('Home', () => {
   it('opens one category at a time and launches an entry by name', async () => {
@@ -40,10 +35,10 @@ describe('Home', () => {
     render(<Home changeComponent={jest.fn()} />);
     await user.press(screen.getByText('數位加值'));
     // Entries read "title__name"; the name is a text inside the entry's text.
-    const entries = screen.getAllByText(/^.+__\w+$/).map(textOf);
+    const entries = screen.getAllByText(/^.+__\w+$/);
     expect(entries).toHaveLength(23);
-    expect(entries[0]).toBe('數位加值原生頁__DigitalServiceMock');
-    expect(entries[22]).toBe('Sprigline__YouthPricing');
+    expect(entries[0]).toHaveTextContent('數位加值原生頁__DigitalServiceMock');
+    expect(entries[22]).toHaveTextContent('Sprigline__YouthPricing');
   });
 
   it('opens the exception test page', async () => {
