@@ -7,8 +7,12 @@ module.exports = api => {
   const isTest = api.env('test');
   api.cache.using(() => (isTest ? 'test' : JSON.stringify(SETTING_KEYS.map(k => process.env[k] ?? ''))));
   const aliases = ['module-resolver', { alias: { [SHELL_ALIAS.source]: './src/\\1' } }];
+  // zod ships `export * as name` in its ES modules, which the preset leaves alone.
+  const namespaceExports = '@babel/plugin-transform-export-namespace-from';
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [aliases] : [aliases, ['transform-inline-environment-variables', { include: SETTING_KEYS }]],
+    plugins: isTest
+      ? [aliases, namespaceExports]
+      : [aliases, namespaceExports, ['transform-inline-environment-variables', { include: SETTING_KEYS }]],
   };
 };

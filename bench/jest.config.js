@@ -7,6 +7,7 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/.generated/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 90000,
   setupFiles: [...base.setupFiles, '<rootDir>/bench/releaseBuild.js'],
   transform: {
     ...base.transform,

@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../jest/msw';
 import { launch } from '../jest/launch';
 
 export interface LaunchCount {
@@ -17,6 +19,9 @@ function evaluated(): string[] {
 export function measureLaunch(name: string, resultFile: string): void {
   it(`launches ${name}`, async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Every back end answers with an empty record: the count is of modules,
+    // and a feature's own fixtures would load more of it than a launch does.
+    server.use(http.all('*', () => HttpResponse.json({})));
     await launch({ componentName: name });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     const files = evaluated();

@@ -36,7 +36,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   test('opens the screen that the launch properties name', async () => {
     const preview = await openPreview(browser, server.url, { componentName: 'Copyright', params: '{"from":"e2e"}' });
     try {
-      await preview.text('Copyright');
+      await preview.text('著作權條款');
       assert.ok(preview.consoleLines.some(line => line.includes('[Preview] launch properties')));
       assert.deepEqual(preview.errors, []);
     } finally {
@@ -49,7 +49,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
     try {
       await preview.press('關於/著作權條款');
       await preview.press('關於/著作權條款__Copyright');
-      await preview.text('Copyright');
+      await preview.text('著作權條款');
       console.log(`screenshot: ${await preview.screenshot('copyright.png')}`);
       assert.deepEqual(preview.errors, []);
     } finally {
@@ -78,6 +78,36 @@ describe('browser preview', { timeout: 120_000 }, () => {
       assert.ok(await picture.evaluate(img => img.complete && img.naturalWidth > 0), 'picture not shown');
       await preview.page.locator('#panel summary').tap();
       console.log(`screenshot: ${await preview.screenshot('default-home.png')}`);
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
+
+  test('sends app feedback to the fixture service and asks the host for the result page', async () => {
+    const preview = await openPreview(browser, server.url, { componentName: 'AppFeedback' });
+    try {
+      await preview.text('0/200');
+      await preview.layer.getByTestId('feedback-text').fill('字可以再大一點');
+      await preview.text('7/200');
+      await preview.press('送出');
+      const call = await preview.waitForHostCall('RNShare.openRnView');
+      assert.ok(call.includes('ResultPage') && call.includes('success'), call);
+      console.log(`screenshot: ${await preview.screenshot('app-feedback.png')}`);
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
+
+  test('redeems a data coupon with the fixture reply', async () => {
+    const params = JSON.stringify({ couponSN: 'FX0001', subscriberId: 'sub-0001' });
+    const preview = await openPreview(browser, server.url, { componentName: 'YouthPricingResultPage', params });
+    try {
+      await preview.text('成功使用');
+      await preview.press('回用量詳情');
+      assert.match(await preview.waitForHostCall('RNShare.openNativeScheme'), /openFlux=record/);
+      console.log(`screenshot: ${await preview.screenshot('data-coupon-result.png')}`);
       assert.deepEqual(preview.errors, []);
     } finally {
       await preview.close();

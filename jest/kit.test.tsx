@@ -1,3 +1,4 @@
+import { HttpClient } from '../src/api';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import {
   layerStore,
   loadLayerIn,
   recordRequests,
+  requestBodiesRead,
   renderWithStore,
   seedDeviceStorage,
   server,
@@ -77,6 +79,14 @@ describe('recordRequests', () => {
       { method: 'GET', url: 'https://kit.example.test/b', headers: expect.any(Object), body: '', json: undefined },
     ]);
   });
+
+  it('holds every request with its body once the bodies are read', async () => {
+    server.use(http.post('https://kit.example.test/c', () => HttpResponse.json({ ok: true })));
+    const requests = recordRequests();
+    await HttpClient.post('https://kit.example.test/c', { n: 1 });
+    await requestBodiesRead();
+    expect(requests.map(r => [r.method, r.url, r.json])).toEqual([['POST', 'https://kit.example.test/c', { n: 1 }]]);
+  });
 });
 
 describe('host.callsOf', () => {
@@ -119,7 +129,7 @@ describe('launch', () => {
     jest.useFakeTimers();
     try {
       await launch({ componentName: 'Member' });
-      expect(screen.getByText('Member')).toBeOnTheScreen();
+      expect(screen.getByText('用戶福利專屬禮項目')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -27,9 +27,20 @@ function parsed(text: string): unknown {
  * Each entry appears once its body has been read, before its reply goes out.
  * Recording stops after the test.
  */
+const pendingReads = new Set<Promise<void>>();
+
+/** Resolves once every recorded request's body has been read. */
+export async function requestBodiesRead(): Promise<void> {
+  while (pendingReads.size > 0) {
+    await Promise.all([...pendingReads]);
+  }
+}
+
 export function recordRequests(): RecordedRequest[] {
   const received: RecordedRequest[] = [];
   // Bodies are read one after another, so the list keeps the sending order.
+  // A body can be read after the reply has arrived: await
+  // `requestBodiesRead()` before looking at the list.
   let reading = Promise.resolve();
   const listener = ({ request }: { request: Request }) => {
     const copy = request.clone();
@@ -43,6 +54,9 @@ export function recordRequests(): RecordedRequest[] {
         json: body === '' ? undefined : parsed(body),
       });
     });
+    const current = reading;
+    pendingReads.add(current);
+    void current.finally(() => pendingReads.delete(current));
   };
   server.events.on('request:start', listener);
   const stop = () => {

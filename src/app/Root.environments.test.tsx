@@ -9,7 +9,7 @@ inEnvironment('dev');
 describe('in "dev"', () => {
   it('adds the developer bar, which returns to Home', async () => {
     await launch({ componentName: 'Member' });
-    expect(await screen.findByText('Member')).toBeOnTheScreen();
+    expect(await screen.findByText('用戶福利專屬禮項目')).toBeOnTheScreen();
     expect(screen.getByText('RN_VERSION::4.0.0')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('GoHome'));
     expect(await screen.findByText('Summary')).toBeOnTheScreen();

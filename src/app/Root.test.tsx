@@ -210,7 +210,7 @@ describe('start-up steps the layer can do without', () => {
 
   it('keeps an open screen when a check on return to the foreground fails', async () => {
     await launch({ componentName: 'Member' });
-    await screen.findByText('Member');
+    await screen.findByText('用戶福利專屬禮項目');
     jest.mocked(CodePush.sync).mockRejectedValueOnce(offline);
 
     toState('background');
@@ -221,7 +221,7 @@ describe('start-up steps the layer can do without', () => {
 
     expect(jest.mocked(CodePush.sync)).toHaveBeenCalledTimes(2);
     expect(console.log).toHaveBeenCalledWith('[CodePush] sync failed:', 'TypeError: Network request failed');
-    expect(screen.getByText('Member')).toBeOnTheScreen();
+    expect(screen.getByText('用戶福利專屬禮項目')).toBeOnTheScreen();
     expect(getGlobalExceptionState().error).toBeNull();
   });
 
@@ -243,7 +243,7 @@ describe('leaving the fallback page for the host home', () => {
     screen.unmount();
 
     await launch({ componentName: 'Member' });
-    expect(screen.getByText('Member')).toBeOnTheScreen();
+    expect(screen.getByText('用戶福利專屬禮項目')).toBeOnTheScreen();
     expect(screen.queryByText(FALLBACK_TITLE)).toBeNull();
   });
 });

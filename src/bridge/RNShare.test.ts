@@ -194,9 +194,10 @@ describe('host module', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('is taken once, when the bridge loads', () => {
-    const loaded = loadBridge();
+  it('is looked up at the call, so a module installed after the bridge loaded is reached', () => {
     host.removeModule('RNShare');
+    const loaded = loadBridge();
+    host.reset();
     loaded.goBackNative();
     expect(host.callsOf('goBackNative')).toEqual([[]]);
   });

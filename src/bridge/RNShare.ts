@@ -24,10 +24,10 @@ export type NativeHomePage = 0 | 1 | 3 | (number & {});
 
 type HostMethod = (...args: unknown[]) => unknown;
 
-// Taken once: the host registers its module before the layer starts.
-const RNShare = NativeModules.RNShare as Record<string, HostMethod | undefined> | undefined;
-
+// Looked up at each call, not at load: the browser preview installs its host
+// stand-in after modules that merely import the bridge have loaded.
 function hostMethod(name: string): HostMethod {
+  const RNShare = NativeModules.RNShare as Record<string, HostMethod | undefined> | undefined;
   const method = RNShare?.[name];
   if (typeof method !== 'function') {
     throw new TypeError(`RNShare.${name} is not available`);

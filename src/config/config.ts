@@ -16,6 +16,8 @@ export interface BuildConfig {
   AKAMAI_URL: string;
   BLOB_URL: string;
   JSON_MOCK_URL: string;
+  /** The rest of the static data site's host name after `JSON_MOCK_URL`. */
+  JSON_MOCK_HOST_SUFFIX: string;
   TESSALY_API_URL: string;
   VANTREL_CODE: string;
   OCP_APIM_SUBSCRIPTION_KEY_COMMON: string;
@@ -23,8 +25,17 @@ export interface BuildConfig {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: string;
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: string;
   OCP_APIM_SUBSCRIPTION_KEY: string;
+  /** The operator's customer-care web site, production and staging. */
+  ECARE_URL_PROD: string;
+  ECARE_URL_STAGE: string;
   /** Link host of the host app's deep links. */
   HOST_LINK_HOST: string;
+  /** Site of the operator's online customer-service chat page. */
+  ONLINE_CHAT_URL: string;
+  /** Website of the national intellectual-property office. */
+  IP_OFFICE_URL: string;
+  /** Mailbox for copyright infringement notices. */
+  COPYRIGHT_NOTICE_EMAIL: string;
   /** Build code written by the pipeline. */
   RN_BUILD_CODE: string;
 }
@@ -43,6 +54,7 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   AKAMAI_URL: process.env.AKAMAI_URL ?? '',
   BLOB_URL: process.env.BLOB_URL ?? '',
   JSON_MOCK_URL: process.env.JSON_MOCK_URL ?? '',
+  JSON_MOCK_HOST_SUFFIX: process.env.JSON_MOCK_HOST_SUFFIX ?? '',
   TESSALY_API_URL: process.env.TESSALY_API_URL ?? '',
   VANTREL_CODE: process.env.VANTREL_CODE ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_COMMON: process.env.OCP_APIM_SUBSCRIPTION_KEY_COMMON ?? '',
@@ -50,7 +62,12 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
   OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  ECARE_URL_PROD: process.env.ECARE_URL_PROD ?? '',
+  ECARE_URL_STAGE: process.env.ECARE_URL_STAGE ?? '',
   HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
+  ONLINE_CHAT_URL: process.env.ONLINE_CHAT_URL ?? '',
+  IP_OFFICE_URL: process.env.IP_OFFICE_URL ?? '',
+  COPYRIGHT_NOTICE_EMAIL: process.env.COPYRIGHT_NOTICE_EMAIL ?? '',
   RN_BUILD_CODE: process.env.RN_BUILD_CODE ?? '',
 });
 

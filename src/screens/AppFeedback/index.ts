@@ -1,10 +1,8 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// The feedback screens under their registry names, each behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  AppFeedback: () => makePlaceholder('AppFeedback'),
-  AppFeedbackMenu: () => makePlaceholder('AppFeedbackMenu'),
-  ResultPage: () => makePlaceholder('ResultPage'),
+  AppFeedback: () => require('./screens/AppFeedback/AppFeedback').AppFeedback,
+  AppFeedbackMenu: () => require('./screens/AppFeedbackMenu/AppFeedbackMenu').AppFeedbackMenu,
+  ResultPage: () => require('./screens/ResultPage/ResultPage').ResultPage,
 };

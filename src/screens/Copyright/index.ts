@@ -1,8 +1,6 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// The copyright terms page under its registry name, behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  Copyright: () => makePlaceholder('Copyright'),
+  Copyright: () => require('./screens/Copyright/Copyright').Copyright,
 };

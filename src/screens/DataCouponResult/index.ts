@@ -1,8 +1,7 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// The data-coupon redemption result under its registry name, behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  YouthPricingResultPage: () => makePlaceholder('YouthPricingResultPage'),
+  YouthPricingResultPage: () =>
+    require('./screens/YouthPricingResultPage/YouthPricingResultPage').YouthPricingResultPage,
 };

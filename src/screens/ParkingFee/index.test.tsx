@@ -7,8 +7,6 @@ const PLACEHOLDERS = [
   'SetInvoice',
   'ChangeTaxIdNumber',
   'ParkingSettingContainer',
-  'SearchPaymentStatus',
-  'PaymentResult',
   'SuccessApply',
   'ParkingDirections',
   'ParkingTerms',

@@ -1,10 +1,8 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// The survey screens under their registry names, each behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  Survey: () => makePlaceholder('Survey'),
-  SendSuccess: () => makePlaceholder('SendSuccess'),
-  SendFail: () => makePlaceholder('SendFail'),
+  Survey: () => require('./screens/Survey/Survey').Survey,
+  SendSuccess: () => require('./screens/SendSuccess/SendSuccess').SendSuccess,
+  SendFail: () => require('./screens/SendFail/SendFail').SendFail,
 };

@@ -1,13 +1,12 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// The basic telecom-service screens under their registry names, each behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  TelecomBasicValueApplyConfirm: () => makePlaceholder('TelecomBasicValueApplyConfirm'),
-  SMSSetting: () => makePlaceholder('SMSSetting'),
-  SpecialCallTransfer: () => makePlaceholder('SpecialCallTransfer'),
-  PromoSMSDecline: () => makePlaceholder('PromoSMSDecline'),
-  LimitCall: () => makePlaceholder('LimitCall'),
-  ShortCodeRestriction: () => makePlaceholder('ShortCodeRestriction'),
+  TelecomBasicValueApplyConfirm: () =>
+    require('./screens/TelecomBasicValueApplyConfirm/TelecomBasicValueApplyConfirm').TelecomBasicValueApplyConfirm,
+  SMSSetting: () => require('./screens/ServicePages/ServicePages').SMSSetting,
+  SpecialCallTransfer: () => require('./screens/ServicePages/ServicePages').SpecialCallTransfer,
+  PromoSMSDecline: () => require('./screens/ServicePages/ServicePages').PromoSMSDecline,
+  LimitCall: () => require('./screens/ServicePages/ServicePages').LimitCall,
+  ShortCodeRestriction: () => require('./screens/ServicePages/ServicePages').ShortCodeRestriction,
 };

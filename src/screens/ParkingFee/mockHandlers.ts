@@ -1,0 +1,235 @@
+// Back-office fixtures of the parking screens, for the tests and the browser
+// preview. Every answer succeeds by default; `parkingHandlers(options)` picks
+// failures. Api codes without a fixture here pass on to the next handler.
+import { http, HttpResponse } from 'msw';
+import type { HttpResponseResolver } from 'msw';
+import { config } from '@config';
+
+type Failure = 'noReply' | 'httpError' | 'badCode' | 'badJson';
+
+export interface ParkingMockOptions {
+  /** The unit list: no answer, an HTTP 500, another code, text that is no JSON, or no `result` → `data`. */
+  S12?: Failure | 'noData';
+  /** Per unit id: no bills ("E3000"), a failed request, or another code. */
+  S09?: Readonly<Record<string, 'E3000' | 'httpError' | 'badCode'>>;
+  /** Bills of a unit in place of the fixture's. */
+  bills?: Readonly<Record<string, readonly FeeInfoFixture[]>>;
+  /** The unit list in place of the fixture's. */
+  units?: readonly UnitFixture[];
+  /** Whose bills fail in the payment: the slip numbers, or every bill. */
+  S10?: Failure | 'empty' | { fail: readonly string[] | 'all' };
+  /** `bound` of every paid bill ("N": no automatic collection). */
+  bound?: 'Y' | 'N';
+}
+
+export interface UnitFixture {
+  mangUnitId: string;
+  mangUnitName: string;
+  mangUnitShortName: string;
+  mangUnitTinyName: string;
+  service: string;
+  areaCode: string;
+  carKinds: { code: string }[];
+  serviceGroup: string;
+  hasInvoice: string;
+  pushNotification: string;
+}
+
+export interface FeeInfoFixture {
+  mangUnitId: string;
+  mangUnitTinyName: string;
+  slipNo: string;
+  feeKind: string;
+  openAmt: number | string;
+  openDate: string;
+  expectedPayDate: string;
+  feeStatus: string;
+  promotionType: string;
+  promotionAmt: number;
+  isInBatch: string;
+}
+
+const olpUnit = (mangUnitId: string, city: string, areaCode: string): UnitFixture => ({
+  mangUnitId,
+  mangUnitName: `${city}路邊停車`,
+  mangUnitShortName: `${city}停管處`,
+  mangUnitTinyName: city,
+  service: 'OLP',
+  areaCode,
+  carKinds: [{ code: 'C' }, { code: 'M' }],
+  serviceGroup: 'ROADSIDE',
+  hasInvoice: 'N',
+  pushNotification: 'N',
+});
+
+export const FIXTURE_UNITS: readonly UnitFixture[] = [
+  olpUnit('PKF00063', '新北市', 'F'),
+  olpUnit('PKF00071', '桃園市', 'H'),
+  olpUnit('PKF00085', '新竹市', 'O'),
+];
+
+export function feeFixture(
+  unit: UnitFixture,
+  slipNo: string,
+  openAmt: number | string,
+  more: Partial<FeeInfoFixture> = {},
+): FeeInfoFixture {
+  return {
+    mangUnitId: unit.mangUnitId,
+    mangUnitTinyName: unit.mangUnitTinyName,
+    slipNo,
+    feeKind: 'PK',
+    openAmt,
+    openDate: '2026/12/02',
+    expectedPayDate: '',
+    feeStatus: '',
+    promotionType: '0',
+    promotionAmt: 0,
+    isInBatch: 'N',
+    ...more,
+  };
+}
+
+const [NEW_TAIPEI, TAOYUAN, HSINCHU] = FIXTURE_UNITS as [UnitFixture, UnitFixture, UnitFixture];
+
+/** New Taipei: a discount group of three, two ordinary bills and one of another discount; Taoyuan: none; Hsinchu: one batch bill and two ordinary ones. */
+export const FIXTURE_BILLS: Readonly<Record<string, readonly FeeInfoFixture[]>> = {
+  [NEW_TAIPEI.mangUnitId]: [
+    feeFixture(NEW_TAIPEI, 'F1130001', 40, { promotionType: '1', promotionAmt: 10, openDate: '2026/11/03' }),
+    feeFixture(NEW_TAIPEI, 'F1130002', 40, { promotionType: '1', promotionAmt: 10, openDate: '2026/11/04' }),
+    feeFixture(NEW_TAIPEI, 'F1130003', 20, { promotionType: '1', promotionAmt: 20, openDate: '2026/11/05' }),
+    feeFixture(NEW_TAIPEI, 'F1130010', '60', { openDate: '2026/11/20' }),
+    feeFixture(NEW_TAIPEI, 'F1130011', 35, { promotionType: '2', promotionAmt: 5, openDate: '2026/11/21' }),
+    feeFixture(NEW_TAIPEI, 'F1130012', 90, { openDate: '2026/12/01' }),
+  ],
+  [TAOYUAN.mangUnitId]: [],
+  [HSINCHU.mangUnitId]: [
+    feeFixture(HSINCHU, 'O1120007', 120, {
+      isInBatch: 'Y',
+      feeStatus: 'CE01',
+      expectedPayDate: '2027/01/15',
+      openDate: '2026/10/12',
+    }),
+    feeFixture(HSINCHU, 'O1120031', 30, { openDate: '2026/12/05' }),
+    feeFixture(HSINCHU, 'O1120032', 50, { openDate: '2026/12/06' }),
+  ],
+};
+
+/** The wire form of a back-office answer: `responseData` as JSON text. */
+export const ptbReply = (code: string, responseData?: unknown): { code: string; responseData?: string } =>
+  responseData === undefined ? { code } : { code, responseData: JSON.stringify(responseData) };
+
+interface Payload {
+  api?: unknown;
+  content?: Record<string, unknown>;
+}
+
+async function payloadOf(request: Request): Promise<Payload> {
+  try {
+    const body = (await request.clone().json()) as { payloadData?: unknown };
+    const payload: unknown = typeof body.payloadData === 'string' ? JSON.parse(body.payloadData) : undefined;
+    return typeof payload === 'object' && payload !== null ? (payload as Payload) : {};
+  } catch {
+    return {};
+  }
+}
+
+function failureReply(failure: Failure): Response {
+  switch (failure) {
+    case 'noReply':
+      return HttpResponse.error();
+    case 'httpError':
+      return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
+    case 'badCode':
+      return HttpResponse.json(ptbReply('E9999', { result: {} }));
+    case 'badJson':
+      return HttpResponse.json({ code: 'E0000', responseData: '{"result":' });
+  }
+}
+
+function unitList(options: ParkingMockOptions): Response {
+  if (options.S12 === 'noData') {
+    return HttpResponse.json(ptbReply('E0000', { result: {} }));
+  }
+  if (options.S12) {
+    return failureReply(options.S12);
+  }
+  return HttpResponse.json(ptbReply('E0000', { result: { data: options.units ?? FIXTURE_UNITS } }));
+}
+
+function billsOf(options: ParkingMockOptions, content: Record<string, unknown>): Response {
+  const unitId = typeof content.mangUnitId === 'string' ? content.mangUnitId : '';
+  const failure = options.S09?.[unitId];
+  if (failure === 'E3000') {
+    return HttpResponse.json(ptbReply('E3000'));
+  }
+  if (failure) {
+    return failureReply(failure);
+  }
+  const feeInfo = options.bills?.[unitId] ?? FIXTURE_BILLS[unitId] ?? [];
+  return HttpResponse.json(feeInfo.length > 0 ? ptbReply('E0000', { result: { feeInfo } }) : ptbReply('E3000'));
+}
+
+const amount = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Pays the bills sent, spending the coins in bill order. */
+function payment(options: ParkingMockOptions, content: Record<string, unknown>): Response {
+  const choice = options.S10;
+  if (choice === 'empty') {
+    return HttpResponse.json(ptbReply('E0000', { result: { data: [] } }));
+  }
+  if (typeof choice === 'string') {
+    return failureReply(choice);
+  }
+  const feeInfo = Array.isArray(content.feeInfo) ? (content.feeInfo as Record<string, unknown>[]) : [];
+  let coins = content.redeemPayMethod === 'QZ' ? amount(content.redeemAmt) : 0;
+  const data = feeInfo.map(bill => {
+    const slipNo = String(bill.slipNo);
+    const fails = choice?.fail === 'all' || (Array.isArray(choice?.fail) && choice.fail.includes(slipNo));
+    const due = amount(bill.openAmt);
+    const redeemAmt = fails ? 0 : Math.min(coins, due);
+    coins -= redeemAmt;
+    return {
+      status: fails ? 'S20800' : 'S20900',
+      chargeTs: fails ? '' : '2026/12/30 14:32:05',
+      paidAmt: fails ? 0 : due - redeemAmt,
+      redeemAmt,
+      chargeFailDesc: fails ? '帳務系統忙碌中' : '併入當期電信帳單',
+      chargeStatusDesc: fails ? '扣款失敗' : '',
+      bound: options.bound ?? 'N',
+      mangUnitId: bill.mangUnitId,
+      feeKind: bill.feeKind,
+      slipNo: bill.slipNo,
+      openAmt: bill.openAmt,
+    };
+  });
+  return HttpResponse.json(ptbReply('E0000', { result: { data } }));
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The envelope's address on the configured gateway, whatever the client id. */
+export const ptbAddressPattern = (): RegExp =>
+  new RegExp(`^${escape(config.APIM_URL + '/financial/ptb/sendptbrequest')}(\\?.*)?$`);
+
+export function parkingHandlers(options: ParkingMockOptions = {}) {
+  const resolver: HttpResponseResolver = async ({ request }) => {
+    const { api, content = {} } = await payloadOf(request);
+    switch (api) {
+      case 'S12':
+        return unitList(options);
+      case 'S09':
+        return billsOf(options, content);
+      case 'S10':
+        return payment(options, content);
+      default:
+        return undefined;
+    }
+  };
+  return [http.post(ptbAddressPattern(), resolver)];
+}
+
+export const handlers = parkingHandlers();
