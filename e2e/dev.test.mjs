@@ -26,7 +26,7 @@ describe('development server', { timeout: 90_000 }, () => {
 
     const preview = await openPreview(browser, server.url, { componentName: 'Copyright' });
     try {
-      await preview.text('Copyright');
+      await preview.text('著作權條款');
       assert.deepEqual(preview.errors, []);
     } finally {
       await preview.close();

@@ -22,9 +22,15 @@ describe('preview panel', { timeout: 120_000 }, () => {
     await server?.close();
   });
 
-  test('picks a screen, edits its parameters and opens it', async () => {
+  test('picks a screen, edits its parameters and opens it; the parking screen shows the back office’s fixture reply', async () => {
     const preview = await openPreview(browser, server.url, {}, { desktop: true });
     const { page } = preview;
+    const backOffice = [];
+    page.on('request', request => {
+      if (request.url().includes('/financial/ptb/sendptbrequest')) {
+        backOffice.push(request.postDataJSON()?.payloadData?.api);
+      }
+    });
     try {
       await preview.text('Summary');
       await page.getByLabel('Find a screen').fill('待繳停車');
@@ -42,10 +48,14 @@ describe('preview panel', { timeout: 120_000 }, () => {
 
       await editor.fill('{"payMethod": "CC", "carInfo": {"carKind": "C", "carId": "PANEL-01"}}');
       await page.getByRole('button', { name: 'Open screen' }).click();
-      await preview.text('SearchPaymentStatus');
-      // The screen gets them as its route parameters in "demo".
-      const shown = preview.layer.getByTestId('placeholder-params').locator('visible=true');
-      assert.match(await shown.textContent(), /PANEL-01/);
+      // The screen shows the car of its parameters and the unpaid bills of the fixture reply.
+      await preview.text('PANEL-01');
+      const slip = preview.layer
+        .getByText(/^單號：F\d+$/)
+        .locator('visible=true')
+        .first();
+      await slip.waitFor({ timeout: 15_000 });
+      assert.ok(backOffice.length > 0, 'no back-office request');
       const address = new URL(page.url());
       assert.equal(address.searchParams.get('componentName'), 'SearchPaymentStatus');
       assert.deepEqual(JSON.parse(address.searchParams.get('params')), {
@@ -110,7 +120,7 @@ describe('preview panel', { timeout: 120_000 }, () => {
     const preview = await openPreview(browser, server.url, { componentName: 'Copyright' }, { desktop: true });
     const { page } = preview;
     try {
-      await preview.text('Copyright');
+      await preview.text('著作權條款');
       await page.getByRole('button', { name: 'GlimmerVideo:pause' }).click();
       await page.getByRole('button', { name: 'ReelsList:resume' }).click();
       await waitFor(() => preview.consoleLines.some(line => line.includes('host event ReelsList:resume')));
@@ -123,7 +133,7 @@ describe('preview panel', { timeout: 120_000 }, () => {
         'crash report not logged',
       );
       await preview.press('再試一次');
-      await preview.text('Copyright');
+      await preview.text('著作權條款');
       assert.deepEqual(preview.errors, []);
     } finally {
       await preview.close();

@@ -9,30 +9,30 @@ const hidden = { includeHiddenElements: true };
 
 describe('the root in "demo"', () => {
   it('stacks the launched screen on the developer index, on the demo host home', async () => {
-    await launch({ componentName: 'Copyright' });
-    expect(await screen.findByText('Copyright')).toBeOnTheScreen();
+    await launch({ componentName: 'ParkingNativeMock' });
+    expect(await screen.findByText('變更統編')).toBeOnTheScreen();
     expect(screen.getByText('Summary', hidden)).toBeOnTheScreen();
     expect(screen.getByText('Tessaly首頁', hidden)).toBeOnTheScreen();
     expect(screen.queryByText('Summary')).toBeNull();
   });
 
   it('the demo host home offers the developer index', async () => {
-    await launch({ componentName: 'Copyright' });
-    await screen.findByText('Copyright');
+    await launch({ componentName: 'ParkingNativeMock' });
+    await screen.findByText('變更統編');
     await userEvent.press(screen.getByTestId('demo-index', hidden));
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
-    expect(screen.queryByText('Copyright', hidden)).toBeNull();
+    expect(screen.queryByText('變更統編', hidden)).toBeNull();
   });
 
   it('starts the screen afresh when the index chooses the name shown before', async () => {
     const log = jest.spyOn(console, 'log');
-    await launch({ componentName: 'Copyright' });
-    await screen.findByText('Copyright');
+    await launch({ componentName: 'ParkingNativeMock' });
+    await screen.findByText('變更統編');
     const user = userEvent.setup();
-    await user.press(screen.getByText('關於/著作權條款', hidden));
-    await user.press(screen.getByText('關於/著作權條款__Copyright', hidden));
-    expect(await screen.findByText('Copyright')).toBeOnTheScreen();
-    expect(log.mock.calls.filter(([line]) => line === 'renderComponent: Copyright')).toHaveLength(2);
+    await user.press(screen.getByText('停車費', hidden));
+    await user.press(screen.getByText('停車繳費原生頁__ParkingNativeMock', hidden));
+    expect(await screen.findByText('變更統編')).toBeOnTheScreen();
+    expect(log.mock.calls.filter(([line]) => line === 'renderComponent: ParkingNativeMock')).toHaveLength(2);
   });
 
   it('a second press on the open category of the index closes it', async () => {
