@@ -5,13 +5,13 @@ import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
   ParkingNativeMock: () => require('./screens/ParkingNativeMock/ParkingNativeMock').ParkingNativeMock,
-  AddVehicle: () => makePlaceholder('AddVehicle'),
+  AddVehicle: () => require('./screens/AddVehicle/AddVehicle').AddVehicle,
   SetInvoice: () => makePlaceholder('SetInvoice'),
   ChangeTaxIdNumber: () => makePlaceholder('ChangeTaxIdNumber'),
   ParkingSettingContainer: () => makePlaceholder('ParkingSettingContainer'),
   SearchPaymentStatus: () => require('./screens/SearchPaymentStatus/SearchPaymentStatus').SearchPaymentStatus,
   PaymentResult: () => require('./screens/PaymentResult/PaymentResult').PaymentResult,
-  SuccessApply: () => makePlaceholder('SuccessApply'),
-  ParkingDirections: () => makePlaceholder('ParkingDirections'),
-  ParkingTerms: () => makePlaceholder('ParkingTerms'),
+  SuccessApply: () => require('./screens/SuccessApply/SuccessApply').SuccessApply,
+  ParkingDirections: () => require('./screens/ParkingDirections/ParkingDirections').ParkingDirections,
+  ParkingTerms: () => require('./screens/ParkingTerms/ParkingTerms').ParkingTerms,
 };

@@ -20,6 +20,23 @@ export interface ParkingMockOptions {
   S10?: Failure | 'empty' | { fail: readonly string[] | 'all' };
   /** `bound` of every paid bill ("N": no automatic collection). */
   bound?: 'Y' | 'N';
+  /** The units of the registration (S12 without `service`) in place of the fixture's. */
+  registrationUnits?: readonly UnitFixture[];
+  /** The consent terms: a failure, or a `responseData` record in place of the fixture's. */
+  S01?: Failure | Record<string, unknown>;
+  /** The application: a failure, or the business code of the reply ("E0000" by default). */
+  S02?: Failure | (string & {});
+  /** Saving a coin rule: a failure, or the business code ("E0000" by default). */
+  S18?: Failure | (string & {});
+  /** Reading the coin rules: a failure, a code without rules, or the rules in place of the fixture's. */
+  S19?: Failure | { code: string } | readonly RedeemRuleFixture[];
+}
+
+export interface RedeemRuleFixture {
+  carId: string;
+  redeemPayMethod: string;
+  redeemType: string;
+  redeemPoint: number | string;
 }
 
 export interface UnitFixture {
@@ -48,6 +65,57 @@ export interface FeeInfoFixture {
   promotionAmt: number;
   isInBatch: string;
 }
+
+const unit = (
+  mangUnitId: string,
+  service: string,
+  areaCode: string,
+  names: [name: string, short: string, tiny: string],
+  carKinds: readonly string[],
+  more: Partial<UnitFixture> = {},
+): UnitFixture => ({
+  mangUnitId,
+  mangUnitName: names[0],
+  mangUnitShortName: names[1],
+  mangUnitTinyName: names[2],
+  service,
+  areaCode,
+  carKinds: carKinds.map(code => ({ code })),
+  serviceGroup: '1',
+  hasInvoice: 'N',
+  pushNotification: 'N',
+  ...more,
+});
+
+/**
+ * The registration's units, in the order of the reply: the eTag car parks;
+ * Taipei with a public car park and roadside spaces; Taichung with two public
+ * car parks and roadside spaces; New Taipei with roadside spaces and text
+ * reminders; Taoyuan with text reminders only; Hsinchu roadside spaces that
+ * need an eTag; Kaohsiung roadside spaces for micro two-wheelers too.
+ */
+export const REGISTRATION_UNITS: readonly UnitFixture[] = [
+  unit('ETC00001', 'ETC', 'Z', ['Orpark智慧停車場', 'eTag智慧停車場', 'eTag停車場'], ['C'], { hasInvoice: 'Y' }),
+  unit('TPC00001', 'CLP', 'A', ['台北市公有停車場', '台北市公有停車場', '北市公有'], ['C', 'M'], { hasInvoice: 'Y' }),
+  unit('TPB00001', 'BAT', 'A', ['台北市路邊停車格', '台北市停管處', '台北市'], ['C', 'M']),
+  unit('TCC00001', 'CLP', 'B', ['台中市公有停車場', '台中市公有停車場', '中市公有'], ['C']),
+  unit('TCC00002', 'CLP', 'B', ['台中市第二公有停車場', '台中市第二停車場', '中市二場'], ['C']),
+  unit('TCB00001', 'BAT', 'B', ['台中市路邊停車格', '台中市交通局', '台中市'], ['C', 'M']),
+  unit('PKF00063', 'OLP', 'F', ['新北市路邊停車', '新北市停管處', '新北市'], ['C', 'M'], { pushNotification: 'Y' }),
+  unit('NPB00001', 'BAT', 'F', ['新北市路邊停車格', '新北市交通局', '新北市'], ['C', 'M']),
+  unit('PKF00071', 'OLP', 'H', ['桃園市路邊停車', '桃園市停管處', '桃園市'], ['C', 'M'], { pushNotification: 'Y' }),
+  unit('HCB00001', 'BAT', 'O', ['新竹市路邊停車格', '新竹市交通處', '新竹市'], ['C', 'M', 'B'], { serviceGroup: '3' }),
+  unit('KHB00001', 'BAT', 'E', ['高雄市路邊停車格', '高雄市交通局', '高雄市'], ['C', 'M', 'M1']),
+];
+
+export const FIXTURE_TERMS = {
+  tcId: 'TC2026120101',
+  tcTermsUrl:
+    '<h3>Corvane電信帳單代收停車費服務條款</h3>' +
+    '<p>一、申請人同意由Corvane電信將停車費併入電信帳單代收。</p>' +
+    '<p>二、代收範圍以申請人勾選並經各場域核准之停車場為限。</p>' +
+    '<p>三、詳細說明請見<a href="https://example.com/parking/terms">服務說明頁</a>。</p>',
+};
 
 const olpUnit = (mangUnitId: string, city: string, areaCode: string): UnitFixture => ({
   mangUnitId,
@@ -147,14 +215,72 @@ function failureReply(failure: Failure): Response {
   }
 }
 
-function unitList(options: ParkingMockOptions): Response {
+/** With `service` "OLP" the bill search's units; without, every unit, as the registration asks. */
+function unitList(options: ParkingMockOptions, content: Record<string, unknown>): Response {
   if (options.S12 === 'noData') {
     return HttpResponse.json(ptbReply('E0000', { result: {} }));
   }
   if (options.S12) {
     return failureReply(options.S12);
   }
-  return HttpResponse.json(ptbReply('E0000', { result: { data: options.units ?? FIXTURE_UNITS } }));
+  const data =
+    content.service === undefined
+      ? (options.registrationUnits ?? REGISTRATION_UNITS)
+      : (options.units ?? FIXTURE_UNITS);
+  return HttpResponse.json(ptbReply('E0000', { result: { data } }));
+}
+
+function terms(options: ParkingMockOptions): Response {
+  if (typeof options.S01 === 'string') {
+    return failureReply(options.S01);
+  }
+  return HttpResponse.json(ptbReply('E0000', options.S01 ?? FIXTURE_TERMS));
+}
+
+const isFailure = (choice: unknown): choice is Failure =>
+  choice === 'noReply' || choice === 'httpError' || choice === 'badCode' || choice === 'badJson';
+
+/** Every unit applied for comes back accepted. */
+function application(options: ParkingMockOptions, content: Record<string, unknown>): Response {
+  if (isFailure(options.S02)) {
+    return failureReply(options.S02);
+  }
+  const cars = Array.isArray(content.carInfo) ? (content.carInfo as Record<string, unknown>[]) : [];
+  const carInfo = cars.map(car => ({
+    carId: car.carId,
+    carKind: car.carKind,
+    mangUnit: (Array.isArray(car.mangUnit) ? (car.mangUnit as Record<string, unknown>[]) : []).map(entry => ({
+      mangUnitId: entry.mangUnitId,
+      tranCode: entry.tranCode,
+      applyResult: 'S',
+      applyMsg: '申請已受理',
+      applyCode: 'E0000',
+      cpCode: '',
+    })),
+  }));
+  return HttpResponse.json(ptbReply(options.S02 ?? 'E0000', { carInfo }));
+}
+
+function saveCoinRule(options: ParkingMockOptions): Response {
+  if (isFailure(options.S18)) {
+    return failureReply(options.S18);
+  }
+  return HttpResponse.json(ptbReply(options.S18 ?? 'E0000', { result: { processResult: { returnCode: 'E0000' } } }));
+}
+
+/** By default the car asked for redeems 30 coins each time. */
+function coinRules(options: ParkingMockOptions, content: Record<string, unknown>): Response {
+  const choice = options.S19;
+  if (isFailure(choice)) {
+    return failureReply(choice);
+  }
+  if (choice !== undefined && !Array.isArray(choice)) {
+    return HttpResponse.json(ptbReply((choice as { code: string }).code, { result: { data: [] } }));
+  }
+  const data = (choice as readonly RedeemRuleFixture[] | undefined) ?? [
+    { carId: content.carId, redeemPayMethod: 'QZ', redeemType: 'P', redeemPoint: 30 },
+  ];
+  return HttpResponse.json(ptbReply('E0000', { result: { data } }));
 }
 
 function billsOf(options: ParkingMockOptions, content: Record<string, unknown>): Response {
@@ -219,8 +345,16 @@ export function parkingHandlers(options: ParkingMockOptions = {}) {
   const resolver: HttpResponseResolver = async ({ request }) => {
     const { api, content = {} } = await payloadOf(request);
     switch (api) {
+      case 'S01':
+        return terms(options);
+      case 'S02':
+        return application(options, content);
       case 'S12':
-        return unitList(options);
+        return unitList(options, content);
+      case 'S18':
+        return saveCoinRule(options);
+      case 'S19':
+        return coinRules(options, content);
       case 'S09':
         return billsOf(options, content);
       case 'S10':
