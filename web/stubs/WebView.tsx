@@ -25,6 +25,10 @@ export interface WebViewProps {
 const httpAddress = (uri: string | undefined): string | undefined =>
   uri && /^https?:\/\//i.test(uri) ? uri : undefined;
 
+/** Scripts run only while the page allows them, as on the devices. */
+export const frameSandbox = (javaScriptEnabled: boolean): string =>
+  javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups';
+
 export function WebView({
   source,
   style,
@@ -40,7 +44,7 @@ export function WebView({
   };
   const frame = React.createElement('iframe', {
     title: 'WebView',
-    sandbox: javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups',
+    sandbox: frameSandbox(javaScriptEnabled),
     srcDoc: source?.html,
     src: source?.html === undefined ? httpAddress(source?.uri) : undefined,
     onLoad: loaded,

@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     fontSize: 20,
     paddingVertical: 10,
     color: COLORS.BLACK,
