@@ -26,6 +26,10 @@ export interface ParkingMockOptions {
   S01?: Failure | Record<string, unknown>;
   /** The application: a failure, or the business code of the reply ("E0000" by default). */
   S02?: Failure | (string & {});
+  /** The tax-id change: a failure, or the business and return codes ("E0000" both by default). */
+  S16?: Failure | { code: string; returnCode: string };
+  /** The invoice update: a failure, or the business and return codes ("E0000" both by default). */
+  S17?: Failure | { code: string; returnCode: string };
   /** Saving a coin rule: a failure, or the business code ("E0000" by default). */
   S18?: Failure | (string & {});
   /** Reading the coin rules: a failure, a code without rules, or the rules in place of the fixture's. */
@@ -261,6 +265,15 @@ function application(options: ParkingMockOptions, content: Record<string, unknow
   return HttpResponse.json(ptbReply(options.S02 ?? 'E0000', { carInfo }));
 }
 
+/** A verdict in `result` → `processResult` → `returnCode`, as the updates answer. */
+function processed(choice: Failure | { code: string; returnCode: string } | undefined): Response {
+  if (isFailure(choice)) {
+    return failureReply(choice);
+  }
+  const { code, returnCode } = choice ?? { code: 'E0000', returnCode: 'E0000' };
+  return HttpResponse.json(ptbReply(code, { result: { processResult: { returnCode } } }));
+}
+
 function saveCoinRule(options: ParkingMockOptions): Response {
   if (isFailure(options.S18)) {
     return failureReply(options.S18);
@@ -351,6 +364,10 @@ export function parkingHandlers(options: ParkingMockOptions = {}) {
         return application(options, content);
       case 'S12':
         return unitList(options, content);
+      case 'S16':
+        return processed(options.S16);
+      case 'S17':
+        return processed(options.S17);
       case 'S18':
         return saveCoinRule(options);
       case 'S19':
