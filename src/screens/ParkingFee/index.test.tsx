@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { screens } from '.';
 
-const PLACEHOLDERS = ['SetInvoice', 'ParkingSettingContainer'] as const;
+const PLACEHOLDERS = ['ParkingSettingContainer'] as const;
 
 describe('the parking feature door', () => {
   it.each(PLACEHOLDERS)('%s stands in with its name and parameters', name => {

@@ -6,7 +6,7 @@ import type { ScreenLoaders } from '@router';
 export const screens: ScreenLoaders = {
   ParkingNativeMock: () => require('./screens/ParkingNativeMock/ParkingNativeMock').ParkingNativeMock,
   AddVehicle: () => require('./screens/AddVehicle/AddVehicle').AddVehicle,
-  SetInvoice: () => makePlaceholder('SetInvoice'),
+  SetInvoice: () => require('./screens/SetInvoice/SetInvoice').SetInvoice,
   ChangeTaxIdNumber: () => require('./screens/ChangeTaxIdNumber/ChangeTaxIdNumber').ChangeTaxIdNumber,
   ParkingSettingContainer: () => makePlaceholder('ParkingSettingContainer'),
   SearchPaymentStatus: () => require('./screens/SearchPaymentStatus/SearchPaymentStatus').SearchPaymentStatus,
