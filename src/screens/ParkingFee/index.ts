@@ -1,6 +1,4 @@
 // The parking screens under their registry names, each behind a loader.
-// Screens not built yet stand in as placeholders.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
@@ -8,7 +6,8 @@ export const screens: ScreenLoaders = {
   AddVehicle: () => require('./screens/AddVehicle/AddVehicle').AddVehicle,
   SetInvoice: () => require('./screens/SetInvoice/SetInvoice').SetInvoice,
   ChangeTaxIdNumber: () => require('./screens/ChangeTaxIdNumber/ChangeTaxIdNumber').ChangeTaxIdNumber,
-  ParkingSettingContainer: () => makePlaceholder('ParkingSettingContainer'),
+  ParkingSettingContainer: () =>
+    require('./screens/ParkingSettingContainer/ParkingSettingContainer').ParkingSettingContainer,
   SearchPaymentStatus: () => require('./screens/SearchPaymentStatus/SearchPaymentStatus').SearchPaymentStatus,
   PaymentResult: () => require('./screens/PaymentResult/PaymentResult').PaymentResult,
   SuccessApply: () => require('./screens/SuccessApply/SuccessApply').SuccessApply,

@@ -26,6 +26,8 @@ export interface ParkingMockOptions {
   S01?: Failure | Record<string, unknown>;
   /** The application: a failure, or the business code of the reply ("E0000" by default). */
   S02?: Failure | (string & {});
+  /** The units of the registered car (S11): a failure, another code, or units in place of the fixture's. */
+  S11?: Failure | { code: string } | readonly Record<string, unknown>[];
   /** The tax-id change: a failure, or the business and return codes ("E0000" both by default). */
   S16?: Failure | { code: string; returnCode: string };
   /** The invoice update: a failure, or the business and return codes ("E0000" both by default). */
@@ -110,6 +112,48 @@ export const REGISTRATION_UNITS: readonly UnitFixture[] = [
   unit('PKF00071', 'OLP', 'H', ['桃園市路邊停車', '桃園市停管處', '桃園市'], ['C', 'M'], { pushNotification: 'Y' }),
   unit('HCB00001', 'BAT', 'O', ['新竹市路邊停車格', '新竹市交通處', '新竹市'], ['C', 'M', 'B'], { serviceGroup: '3' }),
   unit('KHB00001', 'BAT', 'E', ['高雄市路邊停車格', '高雄市交通局', '高雄市'], ['C', 'M', 'M1']),
+];
+
+const carUnit = (
+  mangUnitId: string,
+  service: string,
+  tiny: string,
+  status: string,
+  more: Record<string, unknown> = {},
+): Record<string, unknown> => ({
+  mangUnitId,
+  mangUnitName: `${tiny}${service}`,
+  mangUnitShortName: `${tiny}${service === 'CLP' ? '公有停車場' : service === 'ETC' ? '智慧停車場' : '路邊停車'}`,
+  mangUnitTinyName: tiny,
+  service,
+  status,
+  statusDesc: status === 'S' ? '代收服務申請中' : '',
+  hasInvoice: service === 'CLP' || service === 'ETC' ? 'Y' : 'N',
+  pushNotification: service === 'OLP' ? 'Y' : 'N',
+  serviceGroup: '1',
+  tranCode: 'A',
+  idNoLastFour: '',
+  invoiceType: '0',
+  guiNo: '',
+  donationUnit: '',
+  carrierType: '5',
+  carrierId1: '',
+  carrierId2: '',
+  ...more,
+});
+
+/**
+ * A registered car's units: the eTag car parks not bound; Taipei with its
+ * public car parks bound and its roadside bays not bound; New Taipei roadside
+ * bays bound beside text reminders; Taoyuan text reminders only.
+ */
+export const FIXTURE_CAR_UNITS: readonly Record<string, unknown>[] = [
+  carUnit('ETC00001', 'ETC', 'eTag', 'N', { mangUnitShortName: 'eTag智慧停車場' }),
+  carUnit('CLP00063', 'CLP', '台北市', 'B', { carrierType: '10' }),
+  carUnit('PKF00063', 'BAT', '台北市', 'N'),
+  carUnit('NPB00001', 'BAT', '新北市', 'B'),
+  carUnit('NPO00001', 'OLP', '新北市', 'N'),
+  carUnit('PKF00071', 'OLP', '桃園市', 'N'),
 ];
 
 export const FIXTURE_TERMS = {
@@ -265,6 +309,20 @@ function application(options: ParkingMockOptions, content: Record<string, unknow
   return HttpResponse.json(ptbReply(options.S02 ?? 'E0000', { carInfo }));
 }
 
+function carUnits(options: ParkingMockOptions, content: Record<string, unknown>): Response {
+  const choice = options.S11;
+  if (isFailure(choice)) {
+    return failureReply(choice);
+  }
+  const code = choice !== undefined && !Array.isArray(choice) ? (choice as { code: string }).code : 'E0000';
+  const units = Array.isArray(choice) ? choice : FIXTURE_CAR_UNITS;
+  return HttpResponse.json(
+    ptbReply(code, {
+      result: { carInfo: [{ carId: content.carId, carKind: content.carKind, mangUnitCarInfo: units }] },
+    }),
+  );
+}
+
 /** A verdict in `result` → `processResult` → `returnCode`, as the updates answer. */
 function processed(choice: Failure | { code: string; returnCode: string } | undefined): Response {
   if (isFailure(choice)) {
@@ -362,6 +420,8 @@ export function parkingHandlers(options: ParkingMockOptions = {}) {
         return terms(options);
       case 'S02':
         return application(options, content);
+      case 'S11':
+        return carUnits(options, content);
       case 'S12':
         return unitList(options, content);
       case 'S16':

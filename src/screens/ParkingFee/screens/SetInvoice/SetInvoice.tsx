@@ -7,7 +7,7 @@ import { getUserProfile, NativeNavigation } from '@bridge';
 import { AppText, AppTextInput, CommonModal, LocalLoader } from '@components';
 import { buildNativeProps } from '@config';
 import { appRouter } from '@router';
-import { REFLASH_PARKING_SETTING, useAppDispatch } from '@store';
+import { useAppDispatch } from '@store';
 import { COLORS } from '@theme';
 import { setRedeemConfig, updateInvoiceData, updateRegisteredVehicleInfo } from '../../api';
 import { Agreement, MainButton, RadioButtons, useCustomPicker } from '../../components';
@@ -24,6 +24,7 @@ import {
 } from '../../logic/invoice';
 import type { InvoiceForm } from '../../logic/invoice';
 import { paramsRecord } from '../../logic/screenParams';
+import { reflashParkingSetting } from '../../reflashParkingSetting';
 import {
   followsWithCoinRule,
   judgeEtagApplicationReply,
@@ -53,8 +54,6 @@ const DEV_SAMPLE = {
     },
   },
 };
-
-const reflash = (isRelash: boolean) => ({ type: REFLASH_PARKING_SETTING, data: { isRelash } });
 
 export interface SetInvoiceProps {
   params?: unknown;
@@ -99,7 +98,7 @@ export function SetInvoice(props: SetInvoiceProps): React.JSX.Element {
     started.current = true;
     (['isEtag', 'endFourNumId', 'selected', 'mobileBarcode', 'taxId'] as const).forEach(field => register(field));
     void trigger();
-    dispatch(reflash(false));
+    dispatch(reflashParkingSetting({ isRelash: false }));
     tracker.trackingE2EScreen({ isEtag });
     getUserProfile().then(
       profile => {
@@ -144,7 +143,7 @@ export function SetInvoice(props: SetInvoiceProps): React.JSX.Element {
         outcomeOf(await invoiceCall.request(updateContent(params.content, fields))),
       );
       if (verdict.ok) {
-        dispatch(reflash(true));
+        dispatch(reflashParkingSetting({ isRelash: true }));
         navigation.goBackNative();
       } else {
         openAppModal(verdict.dialog);
