@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { host, launch, recordRequests, server } from '../../../../../jest/kit';
-import { config } from '../../../../config';
-import { hostDeepLink } from '../../../../bridge';
+import { config } from '@config';
+import { hostDeepLink } from '@bridge';
 import { ACTIVITY_SECTIONS, BANNERS, activitiesAddress, bannerAddress, earnCoinsHandlers } from '../../mockHandlers';
 import type { EarnCoinsFailures } from '../../mockHandlers';
 
