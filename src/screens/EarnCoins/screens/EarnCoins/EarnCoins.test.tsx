@@ -54,9 +54,9 @@ describe('EarnCoins as the host opens it', () => {
   it('joins the content host and the picture paths with one "/"', async () => {
     await openList({}, { activities: activities([{ title: 'A', imageSM: 'no-slash.png' }]) });
     await screen.findByText('A');
-    const sources = screen.UNSAFE_root.findAll(node => node.props.source?.uri !== undefined).map(
-      node => (node.props.source as { uri: string }).uri,
-    );
+    const sources = screen.UNSAFE_root.findAll(
+      (node: { props: { source?: { uri?: unknown } } }) => typeof node.props.source?.uri === 'string',
+    ).map((node: { props: { source?: { uri?: unknown } } }) => node.props.source?.uri);
     expect(sources).toContain(`${config.AEM_PUBLIC_URL}/no-slash.png`);
     expect(sources).toContain(`${config.AEM_PUBLIC_URL}${BANNERS[0]!.imageMD}`);
   });
