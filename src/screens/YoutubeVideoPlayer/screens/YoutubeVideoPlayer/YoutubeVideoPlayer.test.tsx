@@ -27,6 +27,7 @@ describe('YoutubeVideoPlayer as the host opens it', () => {
         height: 300,
         play: true,
         useLocalHTML: true,
+        baseUrlOverride: config.CVN_WEB_URL,
       }),
     );
     const screenCalls = host.calls.slice(before).filter(call => ['e2eScreen', 'e2eEvent'].includes(call.method));

@@ -31,8 +31,10 @@ export function YoutubeVideoPlayer(): React.JSX.Element {
           play={playing}
           onReady={() => console.log('onReady')}
           onChangeState={onChangeState}
-          // The library's own player page, not the copy it would load from its author's site.
+          // The library's own player page, not the copy it would load from its
+          // author's site; the operator's site as its origin, which YouTube asks of embeds.
           useLocalHTML
+          baseUrlOverride={config.CVN_WEB_URL}
         />
       </View>
     </SafeAreaView>
