@@ -29,6 +29,8 @@ describe('rewards and market in the preview', { timeout: 120_000 }, () => {
 
       const event = await preview.waitForHostCall('RNShare.e2eEvent(');
       assert.ok(event.includes('消費回饋_2026 年度用戶滿意度調查'), event);
+      const opened = await preview.waitForHostCall('RNShare.openRnView(');
+      assert.ok(opened.includes('"Survey"') && opened.includes('f3b1c2d4-5e6f-4a7b-8c9d-0e1f2a3b4c5d'), opened);
       assert.deepEqual(preview.errors, []);
     } finally {
       await preview.close();
