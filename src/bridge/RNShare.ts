@@ -2,6 +2,7 @@
 // its arguments positionally to the host method of the same name.
 import { NativeModules } from 'react-native';
 import { config } from '../config';
+import { rememberHostSecret } from './hostSecrets';
 
 /** How the host's web view signs the user in to a page. */
 export type SsoMethod = 'NONE' | 'REDIS_SESSION' | 'ID_TOKEN_HINT' | '' | (string & {});
@@ -41,6 +42,13 @@ function send(name: string, args: unknown[]): void {
 
 async function ask<T>(name: string, args: unknown[] = []): Promise<T> {
   return (await hostMethod(name)(...args)) as T;
+}
+
+// An answer that holds a token or an id of the user, kept for log masking.
+async function askSecret<T>(name: string, args: unknown[] = []): Promise<T> {
+  const answer = await ask<T>(name, args);
+  rememberHostSecret(answer);
+  return answer;
 }
 
 // Operations that return at once.
@@ -149,35 +157,35 @@ export function openAdjoeSDK(title: string): Promise<void> {
 }
 
 export function getNativeAccessToken(): Promise<string> {
-  return ask('getNativeAccessToken');
+  return askSecret('getNativeAccessToken');
 }
 
 export function getNewRefreshToken(refreshToken: unknown): Promise<unknown> {
-  return ask('getNewRefreshToken', [refreshToken]);
+  return askSecret('getNewRefreshToken', [refreshToken]);
 }
 
 export function getNativeSubscriberID(): Promise<string> {
-  return ask('getNativeSubscriberID');
+  return askSecret('getNativeSubscriberID');
 }
 
 export function getNativeBpID(): Promise<string> {
-  return ask('getNativeBpID');
+  return askSecret('getNativeBpID');
 }
 
 export function getNativeAccountID(): Promise<unknown> {
-  return ask('getNativeAccountID');
+  return askSecret('getNativeAccountID');
 }
 
 // Host answers are outside input: records come back unknown, for the caller to decode.
 
 /** Answers an `EncryptUserId` record. */
 export function getEncryptUserId(): Promise<unknown> {
-  return ask('getEncryptUserId');
+  return askSecret('getEncryptUserId');
 }
 
 /** A record of which the layer reads `carrier` and `phoneNum`. */
 export function getUserProfile(): Promise<unknown> {
-  return ask('getUserProfile');
+  return askSecret('getUserProfile');
 }
 
 /** A record of which the layer reads `paidType`. */
