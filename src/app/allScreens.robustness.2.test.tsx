@@ -1,0 +1,4 @@
+// Share 2 of 4 of the hostile launches of every registered screen.
+import { describeHostileLaunches } from './allScreens.robustness.harness';
+
+describeHostileLaunches(1, 4);
