@@ -200,7 +200,7 @@ const HOSTILE: Hostile[] = [
   {
     label: 'host: waiting calls never answer',
     group: 'host',
-    // The root shows nothing until the api type arrives, as specified (see ROOT_WAITS).
+    // Without the api type the root shows no screen at all (see ROOT_WAITS).
     arrange: () => RNSHARE_WAITING.filter(m => m !== 'getNativeApiBaseType').forEach(method => host.never(method)),
   },
   {
@@ -388,24 +388,25 @@ export function describeHostileLaunches(shard: number, shards: number): void {
 }
 
 /**
- * ROOT_WAITS: the root's own wait for the api type. A failure of it, or a
- * host without RNShare, shows the fallback page whatever the screen. A host
- * that never answers leaves the root showing nothing, as the root is
- * specified to show no screen until the api type arrives (Root.test.tsx).
+ * ROOT_WAITS: the root's own wait for the api type, which decides whether any
+ * screen shows. A failure of it, or a host without RNShare, shows the
+ * fallback page; while no answer has come the turning logo shows (and after
+ * API_TYPE_WAIT_MS the fallback page, see Root.test.tsx).
  */
 export function describeRootWaits(): void {
-  const ROOT_CASES: Hostile[] = [
-    { label: 'the api type fails', group: 'host', arrange: () => host.fail('getNativeApiBaseType') },
-    { label: 'the host has no RNShare', group: 'host', arrange: () => host.removeModule('RNShare') },
+  const ROOT_CASES: [Hostile, boolean][] = [
+    [{ label: 'the api type fails', group: 'host', arrange: () => host.fail('getNativeApiBaseType') }, true],
+    [{ label: 'the host has no RNShare', group: 'host', arrange: () => host.removeModule('RNShare') }, true],
+    [{ label: 'the api type never comes', group: 'host', arrange: () => host.never('getNativeApiBaseType') }, false],
   ];
   describe('the root, when its own host call fails', () => {
     watchEachLaunch();
-    it.each(ROOT_CASES.map(hostile => [hostile.label, hostile] as const))(
-      '%s: the fallback page, nothing thrown',
-      async (_label, hostile) => {
+    it.each(ROOT_CASES.map(([hostile, fallback]) => [hostile.label, hostile, fallback] as const))(
+      '%s: something shows, nothing thrown',
+      async (_label, hostile, fallback) => {
         const outcome = await launchHostile('Member', hostile);
         expect(outcome.problems).toEqual([]);
-        expect(outcome.fallback).toBe(true);
+        expect(outcome.fallback).toBe(fallback);
       },
     );
   });

@@ -40,15 +40,23 @@ function send(name: string, args: unknown[]): void {
   hostMethod(name)(...args);
 }
 
-async function ask<T>(name: string, args: unknown[] = []): Promise<T> {
-  return (await hostMethod(name)(...args)) as T;
-}
+// Answers that hold a token or an id of the user, kept for log masking.
+const SECRET_ANSWERS = new Set([
+  'getNativeAccessToken',
+  'getNewRefreshToken',
+  'getNativeSubscriberID',
+  'getNativeBpID',
+  'getNativeAccountID',
+  'getEncryptUserId',
+  'getUserProfile',
+]);
 
-// An answer that holds a token or an id of the user, kept for log masking.
-async function askSecret<T>(name: string, args: unknown[] = []): Promise<T> {
-  const answer = await ask<T>(name, args);
-  rememberHostSecret(answer);
-  return answer;
+async function ask<T>(name: string, args: unknown[] = []): Promise<T> {
+  const answer: unknown = await hostMethod(name)(...args);
+  if (SECRET_ANSWERS.has(name)) {
+    rememberHostSecret(answer);
+  }
+  return answer as T;
 }
 
 // Operations that return at once.
@@ -157,35 +165,35 @@ export function openAdjoeSDK(title: string): Promise<void> {
 }
 
 export function getNativeAccessToken(): Promise<string> {
-  return askSecret('getNativeAccessToken');
+  return ask('getNativeAccessToken');
 }
 
 export function getNewRefreshToken(refreshToken: unknown): Promise<unknown> {
-  return askSecret('getNewRefreshToken', [refreshToken]);
+  return ask('getNewRefreshToken', [refreshToken]);
 }
 
 export function getNativeSubscriberID(): Promise<string> {
-  return askSecret('getNativeSubscriberID');
+  return ask('getNativeSubscriberID');
 }
 
 export function getNativeBpID(): Promise<string> {
-  return askSecret('getNativeBpID');
+  return ask('getNativeBpID');
 }
 
 export function getNativeAccountID(): Promise<unknown> {
-  return askSecret('getNativeAccountID');
+  return ask('getNativeAccountID');
 }
 
 // Host answers are outside input: records come back unknown, for the caller to decode.
 
 /** Answers an `EncryptUserId` record. */
 export function getEncryptUserId(): Promise<unknown> {
-  return askSecret('getEncryptUserId');
+  return ask('getEncryptUserId');
 }
 
 /** A record of which the layer reads `carrier` and `phoneNum`. */
 export function getUserProfile(): Promise<unknown> {
-  return askSecret('getUserProfile');
+  return ask('getUserProfile');
 }
 
 /** A record of which the layer reads `paidType`. */
