@@ -30,6 +30,9 @@ const FAKE_SETTINGS = {
   ONLINE_CHAT_URL: 'https://chat.example.test',
   IP_OFFICE_URL: 'https://ipo.example.test/',
   COPYRIGHT_NOTICE_EMAIL: 'copyright-notice@example.test',
+  DIGITAL_CONTENT_WEB_HOST: 'digital-canary.example.test',
+  MAIN_WEB_HOST: 'main-canary.example.test',
+  LIFESTYLE_WEB_HOST: 'lifestyle-canary.example.test',
 };
 
 module.exports = { FAKE_SETTINGS };

@@ -132,8 +132,8 @@ export function e2eEvent(
   destination: string | null,
   web: string | null,
   itemCategory: string | null,
-  itemId: string | null,
-  recommendMode: string | null,
+  itemId: string | null | undefined,
+  recommendMode: string | null | undefined,
   locationId: string | null,
 ): void {
   send('e2eEvent', [

@@ -13,3 +13,19 @@ export {
   isSignOnMethod,
   webSchemeOf,
 } from './guardedLinks';
+export {
+  HOST_EVENT_NAMES,
+  isHostEventName,
+  sendLayerEvent,
+  onLayerEvent,
+  removeLayerEventListeners,
+} from './eventChannel';
+export type {
+  EventProdId,
+  GmvRequestResume,
+  HostEventName,
+  LayerEventData,
+  LayerEventListener,
+  LayerEventName,
+  ResumeProdId,
+} from './eventChannel';
