@@ -1,4 +1,4 @@
-// Share 3 of 4 of the hostile launches of every registered screen.
+// Share 3 of 8 of the hostile launches of every registered screen.
 import { describeHostileLaunches } from './allScreens.robustness.harness';
 
-describeHostileLaunches(2, 4);
+describeHostileLaunches(2, 8);

@@ -296,8 +296,25 @@ async function settle(): Promise<void> {
   }
 }
 
-async function launchHostile(name: string, hostile: Hostile): Promise<Outcome> {
+// The client's 90 s limit and every retry or animation timer of a screen run
+// out: fake time, in steps, with real time flowing for the replies.
+const LONG_RUN_MS = 100_000;
+const LONG_RUN_STEP_MS = 20_000;
+
+async function runLong(): Promise<void> {
+  for (let at = 0; at < LONG_RUN_MS; at += LONG_RUN_STEP_MS) {
+    await act(async () => {
+      jest.advanceTimersByTime(LONG_RUN_STEP_MS);
+    });
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+  }
+}
+
+async function launchHostile(name: string, hostile: Hostile, long = false): Promise<Outcome> {
   const problems: string[] = [];
+  if (long) {
+    jest.useFakeTimers({ advanceTimers: true });
+  }
   const before = membersOf();
   answerWithCanaries();
   if (hostile.group !== 'backend') {
@@ -307,6 +324,9 @@ async function launchHostile(name: string, hostile: Hostile): Promise<Outcome> {
   try {
     await launch({ componentName: name, ...(hostile.props?.() ?? { params: '{}' }) });
     await settle();
+    if (long) {
+      await runLong();
+    }
   } catch (error) {
     problems.push(`threw out of the root: ${String(error)}`);
   }
@@ -333,6 +353,9 @@ async function launchHostile(name: string, hostile: Hostile): Promise<Outcome> {
     problems.push('fallback page on malformed parameters');
   }
   screen.unmount();
+  if (long) {
+    jest.useRealTimers();
+  }
   const boundary = written.find(line => line.startsWith('[ComponentError]'));
   const cause = getGlobalExceptionState().error?.message ?? boundary?.split('\n')[0];
   return { problems, fallback, cause };
@@ -363,6 +386,8 @@ const KNOWN_FAILURES = new Set<string>([]);
 
 const REPORT = process.env.ROBUST_REPORT;
 
+const LONG_RUN_CASES = new Set(['host: waiting calls never answer', 'back end: no reply']);
+
 /** The registered names, in order. */
 export const NAMES = Object.keys(appRouter);
 
@@ -380,6 +405,18 @@ export function describeHostileLaunches(shard: number, shards: number): void {
         const outcome = await launchHostile(name, hostile);
         if (REPORT) {
           fs.appendFileSync(REPORT, `${JSON.stringify({ name, label: hostile.label, ...outcome })}\n`);
+        }
+        expect(outcome.problems).toEqual([]);
+      });
+    }
+    // A sample of the cases again, until every timer of the screen has run out.
+    for (const hostile of HOSTILE.filter(h => LONG_RUN_CASES.has(h.label))) {
+      const label = `${hostile.label}, after ${LONG_RUN_MS / 1000} s`;
+      const known = KNOWN_FAILURES.has(`${name} / ${label}`);
+      (known ? it.failing : it)(label, async () => {
+        const outcome = await launchHostile(name, hostile, true);
+        if (REPORT) {
+          fs.appendFileSync(REPORT, `${JSON.stringify({ name, label, ...outcome })}\n`);
         }
         expect(outcome.problems).toEqual([]);
       });
