@@ -175,6 +175,8 @@ const HOSTILE: Hostile[] = [
     fallbackSpecified: true,
   },
   { label: 'params "null"', group: 'params', props: () => ({ params: 'null' }) },
+  { label: 'params JSON text of a text', group: 'params', props: () => ({ params: '"a text"' }) },
+  { label: 'params JSON true', group: 'params', props: () => ({ params: 'true' }) },
   { label: 'params a JSON array', group: 'params', props: () => ({ params: '[1,"a",null,{}]' }) },
   { label: 'params an array', group: 'params', props: () => ({ params: [1, 'a', null] }) },
   { label: 'params JSON with prototype members', group: 'params', props: () => ({ params: PROTO_TEXT }) },
@@ -208,6 +210,16 @@ const HOSTILE: Hostile[] = [
     group: 'host',
     arrange: () => RNSHARE_WAITING.filter(m => m !== 'getNativeApiBaseType').forEach(m => host.answer(m, null)),
   },
+  ...(
+    [
+      ['a number', 42],
+      ['a record', JSON.parse(PROTO_TEXT)],
+    ] as const
+  ).map(([kind, value]): Hostile => ({
+    label: `host: waiting calls answer ${kind}`,
+    group: 'host',
+    arrange: () => RNSHARE_WAITING.filter(m => m !== 'getNativeApiBaseType').forEach(m => host.answer(m, value)),
+  })),
   {
     label: 'host: methods removed',
     group: 'host',
@@ -434,6 +446,14 @@ export function describeRootWaits(): void {
   const ROOT_CASES: [Hostile, boolean][] = [
     [{ label: 'the api type fails', group: 'host', arrange: () => host.fail('getNativeApiBaseType') }, true],
     [{ label: 'the host has no RNShare', group: 'host', arrange: () => host.removeModule('RNShare') }, true],
+    [
+      {
+        label: 'the host has no CrashHandlerModule',
+        group: 'host',
+        arrange: () => host.removeModule('CrashHandlerModule'),
+      },
+      false,
+    ],
     [{ label: 'the api type never comes', group: 'host', arrange: () => host.never('getNativeApiBaseType') }, false],
   ];
   describe('the root, when its own host call fails', () => {
