@@ -7,8 +7,8 @@ export function ServicePageSkeleton(): React.JSX.Element {
   const opacity = usePulse();
   return (
     <ScrollView testID="service-page-skeleton">
-      <Animated.View style={[styles.block, { opacity }]} />
-      <Animated.View style={[styles.block, { opacity }]} />
+      <Animated.View testID="page-skeleton-block" style={[styles.block, { opacity }]} />
+      <Animated.View testID="page-skeleton-block" style={[styles.block, { opacity }]} />
     </ScrollView>
   );
 }

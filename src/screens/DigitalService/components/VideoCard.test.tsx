@@ -197,7 +197,7 @@ describe('VideoCard', () => {
     });
 
     it('opens linkPad on an iPad', async () => {
-      jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(true);
+      jest.spyOn(Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get').mockReturnValue(true);
       const user = userEvent.setup();
       draw('antivirus', 'S', {}, withButton(base, link('2', { linkPad: 'https://pad.example.test' })));
       await user.press(screen.getByRole('button', { name: '按鈕' }));

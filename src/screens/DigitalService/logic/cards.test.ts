@@ -1,5 +1,5 @@
 import { envMock } from '../content/envMock';
-import type { SectionB, SubscriptionState } from '../types';
+import type { CampaignInfo, SectionB, SubscriptionState } from '../types';
 import {
   alertLinkList,
   campaignLine,
@@ -29,7 +29,7 @@ describe('campaignLine', () => {
     ['another result', { ...campaign, subscriptionResult: '0' }, 'antivirus', { text: '方案說明', lines: 1 }],
     ['another result on spotify', { ...campaign, subscriptionResult: '0' }, 'spotify', { text: '', lines: 1 }],
   ])('%s', (_, info, serviceId, line) => {
-    expect(campaignLine(info, '方案說明', serviceId)).toEqual(line);
+    expect(campaignLine(info as CampaignInfo | null, '方案說明', serviceId)).toEqual(line);
   });
 });
 
