@@ -100,6 +100,12 @@ export const DEFAULT_ANSWERS: Readonly<Record<string, unknown>> = {
 /** Told of every call the layer makes, after it is logged. */
 export type HostCallListener = (call: HostCall) => void;
 
+/** How a waiting call was answered: with a value, with a failure, or not at all. */
+export type HostAnswer = { kind: 'value'; value: unknown } | { kind: 'failure'; error: unknown } | { kind: 'never' };
+
+/** Told of the answer of every waiting call (the same call object as the call listener got). */
+export type HostAnswerListener = (call: HostCall, answer: HostAnswer) => void;
+
 type AnyFn = (...args: unknown[]) => unknown;
 type ModuleObject = Record<string, AnyFn>;
 
@@ -114,6 +120,7 @@ export class HostStandIn {
   private removedModules = new Set<HostModuleName>();
   private crashCallback: ((report: unknown) => void) | null = null;
   private listeners = new Set<HostCallListener>();
+  private answerListeners = new Set<HostAnswerListener>();
   private pending = 0;
 
   constructor() {
@@ -152,6 +159,12 @@ export class HostStandIn {
   /** The waiting method fails with this error. */
   fail(method: string, error: unknown = new Error(`${method} failed`)): this {
     this.answers.set(method, { kind: 'failure', error });
+    return this;
+  }
+
+  /** The waiting method answers as the host does by default again. */
+  answerDefault(method: string): this {
+    this.answers.delete(method);
     return this;
   }
 
@@ -203,6 +216,17 @@ export class HostStandIn {
     };
   }
 
+  /**
+   * Tells fn of each answer of a waiting call from now on, once it is
+   * settled ("never" at once). Listeners outlive reset().
+   */
+  onAnswer(fn: HostAnswerListener): () => void {
+    this.answerListeners.add(fn);
+    return () => {
+      this.answerListeners.delete(fn);
+    };
+  }
+
   /** Delivers a native crash report to the callback given to setNativeExceptionHandler. */
   fireCrash(report: unknown): void {
     if (!this.crashCallback) {
@@ -224,7 +248,7 @@ export class HostStandIn {
         if (method === 'setNativeExceptionHandler' && typeof args[1] === 'function') {
           this.crashCallback = args[1] as (report: unknown) => void;
         }
-        return waiting ? this.reply(method, args) : undefined;
+        return waiting ? this.reply(call, args) : undefined;
       };
     }
   }
@@ -240,17 +264,35 @@ export class HostStandIn {
     }
   }
 
-  private reply(method: string, args: unknown[]): Promise<unknown> {
+  private tellAnswer(call: HostCall, answer: HostAnswer): void {
+    for (const listener of [...this.answerListeners]) {
+      try {
+        listener(call, answer);
+      } catch (error) {
+        console.error('[HostStandIn] answer listener failed', error);
+      }
+    }
+  }
+
+  private reply(call: HostCall, args: unknown[]): Promise<unknown> {
+    const { method } = call;
     const answer = this.answers.get(method);
     if (answer?.kind === 'never') {
+      this.tellAnswer(call, { kind: 'never' });
       return new Promise(() => {});
     }
     this.pending += 1;
-    const settle = () => {
-      this.pending -= 1;
-    };
     const reply = this.answerOf(method, args);
-    reply.then(settle, settle);
+    reply.then(
+      value => {
+        this.pending -= 1;
+        this.tellAnswer(call, { kind: 'value', value });
+      },
+      (error: unknown) => {
+        this.pending -= 1;
+        this.tellAnswer(call, { kind: 'failure', error });
+      },
+    );
     return reply;
   }
 

@@ -25,6 +25,7 @@ const FAKE_SETTINGS = {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: 'c0ffee00c0ffee00c0ffee00c0ffee03',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: 'c0ffee00c0ffee00c0ffee00c0ffee04',
   OCP_APIM_SUBSCRIPTION_KEY: 'c0ffee00c0ffee00c0ffee00c0ffee05',
+  TELECOM_REDEEM_CHANNEL_CODE: 'QZKVX',
   OTA_RELEASE_HISTORY_URL: '',
   ONLINE_CHAT_URL: 'https://chat.example.test',
   IP_OFFICE_URL: 'https://ipo.example.test/',

@@ -66,6 +66,8 @@ export default defineConfig({
   },
   build: {
     outDir: path.join(here, 'dist'),
+    // Stack traces in the browser name our files and lines.
+    sourcemap: true,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

@@ -35,7 +35,7 @@ describe('the registered root', () => {
   });
 
   it.each([
-    ['ChatBox', 'ChatBox'],
+    ['Copyright', 'Copyright'],
     ['CVNHome', 'DefaultHome'],
   ] as const)('hands %s every launch property unchanged plus changeComponent', async (name, shown) => {
     const launchProps = { componentName: name, params: '{"a":1}', hostFlag: { on: true }, title: '' };
@@ -107,9 +107,9 @@ describe('the registered root', () => {
     act(() => {
       store.dispatch(showLoader());
     });
-    await userEvent.press(screen.getByText('AI聊天'));
-    await userEvent.press(screen.getByText('ChatBox__ChatBox'));
-    expect(await screen.findByText('ChatBox')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('關於/著作權條款'));
+    await userEvent.press(screen.getByText('關於/著作權條款__Copyright'));
+    expect(await screen.findByText('著作權條款')).toBeOnTheScreen();
     expect(store.getState().loaderReducer.isShowLoader).toBe(false);
     expect(types().filter(t => t === TOGGLE_API)).toHaveLength(1);
   });

@@ -67,15 +67,18 @@ const demoTitles = Object.fromEntries(Object.values(appRouter).map(entry => [ent
 
 interface ScreenProps {
   name: string;
+  /** Counts the screens chosen with changeComponent in "demo"; 0 elsewhere. */
+  visit: number;
   apiType: ApiTypeRecord;
   launchProps: LaunchProps;
   changeComponent: ChangeComponent;
 }
 
 /** Clears dialog and loader state, stores the api type, then shows the named screen. */
-function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): React.JSX.Element | null {
+function Screen({ name, visit, apiType, launchProps, changeComponent }: ScreenProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<string | null>(null);
+  const showing = `${visit}:${name}`;
 
   // Before the screen mounts, so that it never sees flags left by another view.
   useLayoutEffect(() => {
@@ -87,21 +90,24 @@ function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): R
     console.log(`renderComponent: ${name}`);
     // The screen mounts in the next pass, after the store was cleared above.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown(name);
-  }, [dispatch, name, apiType]);
+    setShown(showing);
+  }, [dispatch, name, apiType, showing]);
 
-  if (shown !== name) {
+  if (shown !== showing) {
     return null;
   }
   const registered = dispatchName(name);
   if (IS_DEMO) {
+    // The developer index lies under the first screen, and the demo host home offers it.
     return (
       <DemoNavigator
-        key={name}
+        key={showing}
         names={COMPONENT_NAMES}
         getScreen={name => screenComponent(name as ComponentName)}
         initialName={registered}
         initialProps={decodeDemoParams(launchProps.params)}
+        beneath="Home"
+        homeHeaderRight={() => <IndexButton onPress={() => changeComponent('Home')} />}
         titles={demoTitles}
         screenProps={{ changeComponent }}
       />
@@ -124,6 +130,14 @@ function decodeDemoParams(params: unknown): Record<string, unknown> | undefined 
   return params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
 }
 
+function IndexButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" testID="demo-index" style={styles.indexButton} onPress={onPress}>
+      <AppText style={styles.indexButtonText}>Home</AppText>
+    </Pressable>
+  );
+}
+
 function DevBar({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" style={styles.devBar} onPress={onPress}>
@@ -135,6 +149,7 @@ function DevBar({ onPress }: { onPress: () => void }): React.JSX.Element {
 
 export function Root(launchProps: LaunchProps): React.JSX.Element {
   const [name, setName] = useState(() => initialName(launchProps.componentName));
+  const [visit, setVisit] = useState(0);
   const [apiType, setApiType] = useState<ApiTypeRecord | ''>('');
   const [ready, setReady] = useState(false);
 
@@ -155,7 +170,14 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
     return stopUpdateChecks;
   }, []);
 
-  const changeComponent = useCallback<ChangeComponent>(next => setName(next), []);
+  const changeComponent = useCallback<ChangeComponent>(next => {
+    setName(next);
+    // In "demo" the index's screens stack up in one navigator: choosing the
+    // shown name again starts it afresh, as a screen left with back may still be named.
+    if (IS_DEMO) {
+      setVisit(count => count + 1);
+    }
+  }, []);
 
   return (
     <SafeAreaProvider>
@@ -164,7 +186,13 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
           {ready && apiType !== '' ? (
             <View style={styles.page}>
               <View style={styles.page}>
-                <Screen name={name} apiType={apiType} launchProps={launchProps} changeComponent={changeComponent} />
+                <Screen
+                  name={name}
+                  visit={visit}
+                  apiType={apiType}
+                  launchProps={launchProps}
+                  changeComponent={changeComponent}
+                />
               </View>
               {IS_DEV ? <DevBar onPress={() => changeComponent('Home')} /> : null}
             </View>
@@ -189,4 +217,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#222222',
   },
   devBarText: { color: '#ffffff', fontSize: 14 },
+  indexButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  indexButtonText: { fontSize: 16, color: '#2a7de1' },
 });

@@ -25,6 +25,8 @@ export interface BuildConfig {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: string;
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: string;
   OCP_APIM_SUBSCRIPTION_KEY: string;
+  /** Channel code of the telecom-credit redemption's pay-channel query (a credential). */
+  TELECOM_REDEEM_CHANNEL_CODE: string;
   /** The operator's customer-care web site, production and staging. */
   ECARE_URL_PROD: string;
   ECARE_URL_STAGE: string;
@@ -62,6 +64,7 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
   OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  TELECOM_REDEEM_CHANNEL_CODE: process.env.TELECOM_REDEEM_CHANNEL_CODE ?? '',
   ECARE_URL_PROD: process.env.ECARE_URL_PROD ?? '',
   ECARE_URL_STAGE: process.env.ECARE_URL_STAGE ?? '',
   HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
