@@ -1,7 +1,9 @@
-// The browser preview's player: the video's embed page in a frame. It reports
-// ready once the frame has loaded; state changes do not reach the layer here.
-import React from 'react';
-import { View } from 'react-native';
+// The browser preview's player: a still frame naming the video, so that the
+// preview loads nothing from outside. It reports ready at once; state
+// changes do not reach the layer here.
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@components';
 
 export interface YoutubePlayerProps {
   videoId?: string;
@@ -14,16 +16,19 @@ export interface YoutubePlayerProps {
 }
 
 export function YoutubePlayer({ videoId, width, height, onReady }: YoutubePlayerProps): React.JSX.Element {
-  const id = typeof videoId === 'string' ? encodeURIComponent(videoId) : '';
+  useEffect(() => {
+    onReady?.();
+    // Ready once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <View style={{ width, height }}>
-      {React.createElement('iframe', {
-        title: 'YouTube',
-        src: `https://www.youtube-nocookie.com/embed/${id}`,
-        allow: 'autoplay; encrypted-media',
-        onLoad: () => onReady?.(),
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
+    <View style={[styles.frame, { width, height }]}>
+      <AppText style={styles.caption}>{`YouTube ${typeof videoId === 'string' ? videoId : ''}`}</AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#202020', alignItems: 'center', justifyContent: 'center' },
+  caption: { color: '#ffffff', fontSize: 14 },
+});
