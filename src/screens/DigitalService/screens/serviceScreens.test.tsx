@@ -2,9 +2,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { host, launch, recordRequests, requestBodiesRead, server } from '../../../../jest/kit';
 import { appLightReply, digitalServiceHandlers, statusReply, subscriptionStateOf, vehicleReply } from '../mockHandlers';
+import { envMock } from '../content/envMock';
 
 const screenNames = (): unknown[] => host.callsOf('e2eScreen').map(args => args[0]);
-const paths = (requests: { url: string }[]) => requests.map(request => new URL(request.url).pathname.split('/').pop());
+// The content file goes out from every service screen; the back-end calls are what differ.
+const paths = (requests: { url: string }[]) =>
+  requests
+    .map(request => new URL(request.url).pathname.split('/').pop())
+    .filter(path => path !== 'digital_service_urls.json');
 
 beforeEach(() => {
   server.use(...digitalServiceHandlers());
@@ -129,5 +134,102 @@ describe('service screens launched by the host', () => {
     await launch({ componentName: 'Serenwell' });
     expect(await screen.findByText('已可申辦服務')).toBeOnTheScreen();
     expect(screenNames()).toEqual(['PO_Telecom_Serenwell服務_已可續約']);
+  });
+
+  it('sends no campaign query for parameters without a subscription id', async () => {
+    const requests = recordRequests();
+    const { subscription_id: _, ...withoutId } = subscriptionStateOf('antivirus');
+    await launch({ componentName: 'Antivirus', params: JSON.stringify(withoutId) });
+    await screen.findByText('防駭Wardly');
+    expect(paths(requests)).not.toContain('campinfo');
+  });
+
+  it('shows Rbt with the start discount when the discount is refused', async () => {
+    server.use(...digitalServiceHandlers({ getSubDiscountInfo: 'refused' }));
+    await launch({ componentName: 'Rbt', params: hostState('rbt') });
+    expect(await screen.findByText('來電答鈴')).toBeOnTheScreen();
+    expect(screen.queryByText(/優惠至/)).toBeNull();
+  });
+
+  it('shows Insurance for a parameter record without members', async () => {
+    await launch({ componentName: 'Insurance', params: '{}' });
+    expect(await screen.findByTestId('youtube-player')).toBeOnTheScreen();
+    expect(screen.getByText(envMock().insurance.sectionA.subtitle)).toBeOnTheScreen();
+  });
+
+  it('asks no cars of a ParkingFee in mode N', async () => {
+    const requests = recordRequests();
+    server.use(
+      http.post('*/v2/getSubStatusByServiceId', () =>
+        HttpResponse.json(statusReply(subscriptionStateOf('parkingfee', 'N'))),
+      ),
+    );
+    await launch({ componentName: 'ParkingFee' });
+    await screen.findByText('停車費代收');
+    expect(paths(requests)).toEqual(['getSubStatusByServiceId']);
+  });
+
+  it('opens nothing at once on GooglePlay in mode U, whatever its service id', async () => {
+    server.use(
+      http.post('*/v2/getSubStatusByServiceId', () =>
+        HttpResponse.json(statusReply(subscriptionStateOf('googleplay', 'U'))),
+      ),
+    );
+    await launch({ componentName: 'GooglePlay', params: { service_id: 'googleplay_open' } });
+    await screen.findByText('未綁定');
+    expect(screen.queryByText('異動付款方式')).toBeNull();
+  });
+
+  it('turns MicroPayment opened without parameters off by the deep link', async () => {
+    const user = userEvent.setup();
+    await launch({ componentName: 'MicroPayment' });
+    await user.press(await screen.findByRole('link', { name: '關閉小額代收' }));
+    await user.press(await screen.findByRole('button', { name: '我知道了' }));
+    await waitFor(() => expect(host.callsOf('openNativeScheme')).toHaveLength(1));
+    expect(host.callsOf('goBackNativeStack')).toEqual([]);
+  });
+
+  it('turns MicroPayment opened from the service list back to it', async () => {
+    const user = userEvent.setup();
+    await launch({ componentName: 'MicroPayment', params: { sourcePage: 'services' } });
+    await user.press(await screen.findByRole('link', { name: '關閉小額代收' }));
+    await user.press(await screen.findByRole('button', { name: '我知道了' }));
+    await waitFor(() => expect(host.callsOf('goBackNativeStack')[0]?.[1]).toBe('MicroPayment'));
+  });
+
+  it('asks no eligibility of a Serenwell subscriber', async () => {
+    const requests = recordRequests();
+    await launch({ componentName: 'Serenwell' });
+    await screen.findByText('使用中');
+    expect(paths(requests)).toEqual(['getSubStatusByServiceId']);
+  });
+
+  it('maps a cdTpCode of 16 to not eligible', async () => {
+    server.use(
+      http.post('*/v2/getSubStatusByServiceId', () =>
+        HttpResponse.json(statusReply(subscriptionStateOf('youthpricing', 'U'))),
+      ),
+      http.post('*/userAppLight', () => HttpResponse.json(appLightReply('16'))),
+    );
+    await launch({ componentName: 'YouthPricing' });
+    expect(await screen.findByText('主約到期即可申辦')).toBeOnTheScreen();
+    expect(screenNames()).toEqual(['PO_Telecom_Sprigline588_尚無法續約']);
+  });
+
+  it('shows the connection error on a plan screen when the host gives no subscriber id', async () => {
+    host.answer('getNativeSubscriberID', '');
+    await launch({ componentName: 'Serenwell' });
+    expect(await screen.findByText('哇！好像發生了一點問題')).toBeOnTheScreen();
+  });
+
+  it('shows RbtPrime with the queried state, whose discount query follows', async () => {
+    const requests = recordRequests();
+    await launch({ componentName: 'RbtPrime' });
+    await screen.findByText('來電答鈴');
+    await requestBodiesRead();
+    expect(requests.find(r => r.url.includes('getSubDiscountInfo'))?.json).toMatchObject({
+      service_id: 'rbt',
+      subscription_id: 'SUB-RBT-20260105',
+    });
   });
 });
