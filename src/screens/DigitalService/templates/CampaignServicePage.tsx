@@ -38,7 +38,8 @@ export function CampaignServicePage({
   }
 
   const { refreshing, onRefresh } = useRefreshing(async () => {
-    const withCampaign = nativeParams.service_id !== 'vespervideo' && nativeParams.subscription_id !== undefined;
+    const id = nativeParams.subscription_id;
+    const withCampaign = nativeParams.service_id !== 'vespervideo' && id !== undefined && id !== null && id !== '';
     const [status, campaignReply] = await Promise.all([
       refreshStatus(nativeParams.service_id),
       withCampaign ? requestCampaign({ subscription_id: nativeParams.subscription_id }) : Promise.resolve(null),
