@@ -1,22 +1,29 @@
-// Jest stand-in for the embedded YouTube player: a plain view carrying the
-// props the layer passes, so tests can read them and fire the player's events
-// (fireEvent(view, 'changeState', 'playing'), 'ready', 'error').
+// Jest stand-in for the embedded YouTube player: a plain view that carries
+// the props the layer passes, so tests can read them and fire its events.
 import React from 'react';
 import { View } from 'react-native';
 
-export const PLAYER_STATES = Object.freeze({
-  ENDED: 'ended',
-  PAUSED: 'paused',
-  PLAYING: 'playing',
-  UNSTARTED: 'unstarted',
-  BUFFERING: 'buffering',
-  VIDEO_CUED: 'video cued',
-});
+export enum PLAYER_STATES {
+  ENDED = 'ended',
+  PAUSED = 'paused',
+  PLAYING = 'playing',
+  UNSTARTED = 'unstarted',
+  BUFFERING = 'buffering',
+  VIDEO_CUED = 'video cued',
+}
 
-type Props = Record<string, unknown> & { testID?: string };
+interface YoutubePlayerProps {
+  height: number;
+  width?: number;
+  videoId?: string;
+  play?: boolean;
+  onReady?: () => void;
+  onChangeState?: (state: string) => void;
+  [prop: string]: unknown;
+}
 
-function YoutubePlayer(props: Props): React.JSX.Element {
-  return <View {...props} testID={props.testID ?? 'youtube-player'} />;
+function YoutubePlayer(props: YoutubePlayerProps): React.JSX.Element {
+  return <View testID="youtube-player" {...props} />;
 }
 
 export default YoutubePlayer;

@@ -1,6 +1,8 @@
 // Our own stand-in for the host app's native modules (RNShare and
 // CrashHandlerModule). It serves the tests and the browser preview and is
 // never part of the native bundle: the real host provides these modules.
+import { DeviceEventEmitter } from 'react-native';
+import type { HostEventName } from '../src/bridge/eventChannel';
 
 export type HostModuleName = 'RNShare' | 'CrashHandlerModule';
 
@@ -227,6 +229,18 @@ export class HostStandIn {
     };
   }
 
+  /**
+   * Sends one of the host's events on the device event channel, as the host
+   * does; the payload is whatever the host would send along (usually none).
+   */
+  emitHostEvent(name: HostEventName, payload?: unknown): void {
+    if (payload === undefined) {
+      DeviceEventEmitter.emit(name);
+    } else {
+      DeviceEventEmitter.emit(name, payload);
+    }
+  }
+
   /** Delivers a native crash report to the callback given to setNativeExceptionHandler. */
   fireCrash(report: unknown): void {
     if (!this.crashCallback) {
@@ -356,3 +370,8 @@ const holder = globalThis as typeof globalThis & { __hostStandIn?: HostStandIn }
 
 /** The one stand-in of a test run or of the preview. */
 export const host: HostStandIn = (holder.__hostStandIn ??= new HostStandIn());
+
+/** Sends one of the host's events (see HostStandIn.emitHostEvent). */
+export function emitHostEvent(name: HostEventName, payload?: unknown): void {
+  host.emitHostEvent(name, payload);
+}
