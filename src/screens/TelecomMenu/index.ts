@@ -1,5 +1,5 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
+// Screens of the service menus under their registry names, each behind a loader.
+// Those not built yet stand in as placeholders.
 import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
@@ -7,5 +7,5 @@ export const screens: ScreenLoaders = {
   TelecomSearchLists: () => makePlaceholder('TelecomSearchLists'),
   TelecomLists: () => makePlaceholder('TelecomLists'),
   TelecomSearchListsRevamp: () => makePlaceholder('TelecomSearchListsRevamp'),
-  TelecomListsRevamp: () => makePlaceholder('TelecomListsRevamp'),
+  TelecomListsRevamp: () => require('./screens/TelecomListsRevamp/TelecomListsRevamp').TelecomListsRevamp,
 };
