@@ -8,15 +8,10 @@ export type MenuFileFixture = 'ok' | 'unsuccessful' | 'emptyTabs' | 'serverError
 
 type Json = Record<string, unknown>;
 
-const icon = (name: string): string => `${config.AEM_PUBLIC_URL}/content/dam/tessaly/user_resource/icons/menu/${name}.png`;
+const icon = (name: string): string =>
+  `${config.AEM_PUBLIC_URL}/content/dam/tessaly/user_resource/icons/menu/${name}.png`;
 
-const item = (
-  title: string,
-  sub_category: string,
-  link_type: string,
-  link: unknown,
-  extra: Json = {},
-): Json => ({
+const item = (title: string, sub_category: string, link_type: string, link: unknown, extra: Json = {}): Json => ({
   title,
   icon: icon(encodeURIComponent(title)),
   sub_category,
@@ -131,12 +126,18 @@ export function largeMenuFile(itemCount: number): Json {
   const tabs = Array.from({ length: 4 }, (_, t) => ({
     tab: `分頁${t + 1}`,
     enTab: `tab${t + 1}`,
-    items: Array.from({ length: 5 }, (_, c) => ({ category: `類別${t + 1}-${c + 1}`, enCategory: `c${t}${c}`, items: [] as Json[] })),
+    items: Array.from({ length: 5 }, (_, c) => ({
+      category: `類別${t + 1}-${c + 1}`,
+      enCategory: `c${t}${c}`,
+      items: [] as Json[],
+    })),
   }));
   for (let n = 0; n < itemCount; n += 1) {
     const tab = tabs[n % 4];
     const category = tab?.items[Math.floor(n / 4) % 5];
-    category?.items.push(item(`服務${n + 1}`, `群組${n % 3}`, 'deeplink', `openservice=s${n + 1}`, { sorttags: n % 7 }));
+    category?.items.push(
+      item(`服務${n + 1}`, `群組${n % 3}`, 'deeplink', `openservice=s${n + 1}`, { sorttags: n % 7 }),
+    );
   }
   return { success: 1, result: { data: tabs, hotTag: [] } };
 }

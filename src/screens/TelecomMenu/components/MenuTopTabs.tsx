@@ -80,12 +80,15 @@ export const MenuTopTabs = memo(function MenuTopTabs({
     latest.current.onPressTab(position);
   }, [dispatch, store]);
 
+  // Read from the store: at the first display the auto tab was selected just before.
   useEffect(() => {
-    dispatch(updateTabPosition({ index: selected }));
-    if ((store.getState().anchorReducer.index ?? 0) !== 0) {
+    const { tabReducer, anchorReducer } = store.getState();
+    const index = tabReducer.index ?? 0;
+    dispatch(updateTabPosition({ index }));
+    if ((anchorReducer.index ?? 0) !== 0) {
       dispatch(updateAnchorPosition({ index: 0, isClick: true }));
-      if (selected >= 0 && selected < latest.current.categories.length) {
-        listRef.current?.scrollToIndex({ index: selected, viewPosition: 0.5, animated: true });
+      if (index >= 0 && index < latest.current.categories.length) {
+        listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
       }
     }
   }, [selected, dispatch, store]);

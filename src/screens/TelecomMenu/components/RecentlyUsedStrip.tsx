@@ -25,7 +25,7 @@ export const RecentlyUsedStrip = memo(function RecentlyUsedStrip({
   data,
 }: RecentlyUsedStripProps): React.JSX.Element {
   return (
-    <View style={styles.strip}>
+    <View testID="recently-used-strip" style={styles.strip}>
       <AppText style={styles.title}>{title}</AppText>
       <FlatList
         horizontal

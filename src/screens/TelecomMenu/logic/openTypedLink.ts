@@ -14,7 +14,12 @@ export function openTypedLink(entry: Pick<TypedLink, 'link' | 'link_type' | 'sso
   const { link } = entry;
   switch (entry.link_type) {
     case 'web':
-      return openGuardedWebView(link, typeof entry.sso === 'string' && entry.sso !== '' ? entry.sso : DEFAULT_SSO, '', '');
+      return openGuardedWebView(
+        link,
+        typeof entry.sso === 'string' && entry.sso !== '' ? entry.sso : DEFAULT_SSO,
+        '',
+        '',
+      );
     case 'deeplink':
       if (typeof link !== 'string') {
         return false;

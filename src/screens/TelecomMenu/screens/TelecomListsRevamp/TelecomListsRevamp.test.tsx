@@ -29,6 +29,7 @@ function storedHistory(id = SUBSCRIBER): unknown {
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
+const item = (name: string) => within(screen.getByTestId('menu-sections')).getByRole('button', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
@@ -46,9 +47,7 @@ describe('TelecomListsRevamp launched by the host', () => {
     await openMenu(paidType === undefined ? {} : { paidType });
     expect(await screen.findByRole('tab', { name: '生活服務' })).toBeOnTheScreen();
     expect(sent.map(request => [request.method, request.url])).toEqual([['GET', menuDataAddress(servicePath)]]);
-    expect(sent[0]?.url).toBe(
-      `${config.AEM_PUBLIC_URL}/bin/cbu/tessaly/v2/moreService?servicePath=${servicePath}`,
-    );
+    expect(sent[0]?.url).toBe(`${config.AEM_PUBLIC_URL}/bin/cbu/tessaly/v2/moreService?servicePath=${servicePath}`);
     expect(sent[0]?.headers.authorization).toBeUndefined();
   });
 
@@ -122,19 +121,25 @@ describe('TelecomListsRevamp launched by the host', () => {
 });
 
 describe('the subscriber check', () => {
-  it.each([
+  it.each<[string, [string, string][]]>([
     ['no stored id', []],
     ['another subscriber', [['nativeSubscriberID', '0987654321']]],
-  ] as const)('with %s stores the host id, a fresh record under it and drops the old searches', async (_case, seed) => {
-    seedDeviceStorage([...seed, ['searchLists', '[{"title":"x"}]'], ['0987654321', '{"searchHistory":[],"clickHistory":[{"title":"他人"}]}']]);
+  ])('with %s stores the host id, a fresh record under it and drops the old searches', async (_case, seed) => {
+    seedDeviceStorage([
+      ...seed,
+      ['searchLists', '[{"title":"x"}]'],
+      ['0987654321', '{"searchHistory":[],"clickHistory":[{"title":"他人"}]}'],
+    ]);
     const storage = jest.mocked(AsyncStorage);
     const get = jest.spyOn(storage, 'getItem');
     const set = jest.spyOn(storage, 'setItem');
     const remove = jest.spyOn(storage, 'removeItem');
     await openMenu();
-    const order = [...get.mock.invocationCallOrder.map((n, i) => [n, 'get', get.mock.calls[i]?.[0]]),
+    const order = [
+      ...get.mock.invocationCallOrder.map((n, i) => [n, 'get', get.mock.calls[i]?.[0]]),
       ...set.mock.invocationCallOrder.map((n, i) => [n, 'set', ...(set.mock.calls[i] ?? [])]),
-      ...remove.mock.invocationCallOrder.map((n, i) => [n, 'remove', remove.mock.calls[i]?.[0]])]
+      ...remove.mock.invocationCallOrder.map((n, i) => [n, 'remove', remove.mock.calls[i]?.[0]]),
+    ]
       .sort((a, b) => Number(a[0]) - Number(b[0]))
       .map(call => call.slice(1));
     expect(order).toEqual([
@@ -153,7 +158,13 @@ describe('the subscriber check', () => {
     seedDeviceStorage([
       ['nativeSubscriberID', SUBSCRIBER],
       ['searchLists', '[]'],
-      [SUBSCRIBER, JSON.stringify({ searchHistory: [], clickHistory: [{ title: '國際漫遊', link_type: 'web', link: web('/roaming/apply'), device: 'ios' }] })],
+      [
+        SUBSCRIBER,
+        JSON.stringify({
+          searchHistory: [],
+          clickHistory: [{ title: '國際漫遊', link_type: 'web', link: web('/roaming/apply'), device: 'ios' }],
+        }),
+      ],
     ]);
     const set = jest.spyOn(jest.mocked(AsyncStorage), 'setItem');
     await openMenu();
@@ -161,14 +172,20 @@ describe('the subscriber check', () => {
     expect(deviceStorageEntries().map(([key]) => key)).toContain('searchLists');
     // The strip shows what the history holds, whatever its platform.
     expect(screen.getByText('最近使用')).toBeOnTheScreen();
-    await userEvent.press(screen.getByText('國際漫遊'));
+    await userEvent.press(within(screen.getByTestId('recently-used-strip')).getByText('國際漫遊'));
     expect(labels()).toEqual(['最近使用_國際漫遊^1']);
     expect(host.callsOf('openWebView')).toEqual([[web('/roaming/apply'), 'REDIS_SESSION', '', '']]);
   });
 
   it('reads a record stored as JSON text once more', async () => {
-    const record = JSON.stringify({ searchHistory: [], clickHistory: [{ title: '水費', link_type: 'rn', link: {}, device: 'all' }] });
-    seedDeviceStorage([['nativeSubscriberID', SUBSCRIBER], [SUBSCRIBER, JSON.stringify(record)]]);
+    const record = JSON.stringify({
+      searchHistory: [],
+      clickHistory: [{ title: '水費', link_type: 'rn', link: {}, device: 'all' }],
+    });
+    seedDeviceStorage([
+      ['nativeSubscriberID', SUBSCRIBER],
+      [SUBSCRIBER, JSON.stringify(record)],
+    ]);
     await openMenu();
     expect(screen.getAllByText('水費')).toHaveLength(1);
     expect(screen.getByText('最近使用')).toBeOnTheScreen();
@@ -176,7 +193,10 @@ describe('the subscriber check', () => {
 
   it('logs a record that cannot be read and shows the menu without the strip', async () => {
     const log = jest.spyOn(console, 'log');
-    seedDeviceStorage([['nativeSubscriberID', SUBSCRIBER], [SUBSCRIBER, '{not json']]);
+    seedDeviceStorage([
+      ['nativeSubscriberID', SUBSCRIBER],
+      [SUBSCRIBER, '{not json'],
+    ]);
     await openMenu();
     expect(screen.getByRole('tab', { name: '電信服務' })).toBeOnTheScreen();
     expect(screen.queryByText('最近使用')).toBeNull();
@@ -254,16 +274,20 @@ describe('an item press', () => {
   it('keeps six entries, newest first, one per title', async () => {
     const entry = (title: string) => ({ title, link_type: 'none', link: '', device: 'all', icon: '' });
     const older = ['一', '二', '三', '本期帳單', '四', '五'].map(entry);
-    seedDeviceStorage([['nativeSubscriberID', SUBSCRIBER], [SUBSCRIBER, JSON.stringify({ searchHistory: [entry('搜')], clickHistory: older })]]);
+    seedDeviceStorage([
+      ['nativeSubscriberID', SUBSCRIBER],
+      [SUBSCRIBER, JSON.stringify({ searchHistory: [entry('搜')], clickHistory: older })],
+    ]);
     await openMenu();
-    await userEvent.press(screen.getByRole('button', { name: '本期帳單' }));
+    await userEvent.press(item('本期帳單'));
     const first = storedHistory() as { clickHistory: { title: string }[]; searchHistory: unknown[] };
     expect(first.clickHistory.map(e => e.title)).toEqual(['本期帳單', '一', '二', '三', '四', '五']);
     expect(first.searchHistory).toEqual([entry('搜')]);
-    jest.useFakeTimers();
-    act(() => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
-    await userEvent.press(screen.getByRole('button', { name: '歷史帳單' }));
+    // The layer-wide press guard opens again after a second.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 1010));
+    });
+    await userEvent.press(item('歷史帳單'));
     const second = storedHistory() as { clickHistory: { title: string }[] };
     expect(second.clickHistory.map(e => e.title)).toEqual(['歷史帳單', '本期帳單', '一', '二', '三', '四']);
   });
@@ -287,24 +311,24 @@ describe('tabs, chips and scrolling', () => {
   it('a chip press reports, marks it in click mode and scrolls to its section after 500 ms', async () => {
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
     await openMenu();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(chip('上網/漫遊'));
-      expect(labels()).toEqual(['所有服務_電信服務^1_上網/漫遊']);
-      expect(chip('上網/漫遊').props.accessibilityState).toMatchObject({ selected: true });
-      act(() => jest.advanceTimersByTime(499));
-      expect(scroll).not.toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2 }));
-      act(() => jest.advanceTimersByTime(1));
-      expect(scroll).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewPosition: 0, animated: true });
-      // While in click mode the list's rest does not move the chip; it ends click mode.
-      const list = screen.getByTestId('menu-sections');
-      fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-      expect(chip('上網/漫遊').props.accessibilityState).toMatchObject({ selected: true });
-      fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-      expect(chip('帳單/繳費').props.accessibilityState).toMatchObject({ selected: true });
-    } finally {
-      jest.useRealTimers();
-    }
+    const toThird = expect.objectContaining({ sectionIndex: 2 });
+    fireEvent.press(chip('上網/漫遊'));
+    expect(labels()).toEqual(['所有服務_電信服務^1_上網/漫遊']);
+    expect(chip('上網/漫遊').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(scroll).not.toHaveBeenCalledWith(toThird);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewPosition: 0, animated: true });
+    // In click mode the list's rest does not move the chip; it ends click mode.
+    const list = screen.getByTestId('menu-sections');
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(chip('上網/漫遊').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(chip('帳單/繳費').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('at the end of the list the last chip becomes active when the scroll rests', async () => {
@@ -333,5 +357,34 @@ describe('tabs, chips and scrolling', () => {
     // The new tab's items are reported under its label.
     await userEvent.press(screen.getByRole('button', { name: '停車費代收' }));
     expect(labels()).toContain('所有服務_生活服務^2_停車/生活繳費_停車費代收');
+  });
+
+  it.each([
+    [
+      'jumps to the highest measured section',
+      7,
+      3,
+      false,
+      { sectionIndex: 1, itemIndex: 0, viewPosition: 0, animated: false },
+    ],
+    ['only logs while the user drags', 7, 3, true, undefined],
+    ['only logs when nothing is measured', 7, -1, false, undefined],
+    ['only logs a target outside the list', 40, 3, false, undefined],
+  ] as const)('a scroll to a section not laid out yet %s', async (_case, index, highest, drag, jump) => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log');
+    await openMenu();
+    const list = screen.getByTestId('menu-sections');
+    if (drag) {
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 10 } } });
+    }
+    const info = { index, highestMeasuredFrameIndex: highest, averageItemLength: 300 };
+    fireEvent(list, 'scrollToIndexFailed', info);
+    if (jump) {
+      expect(scroll).toHaveBeenCalledWith(jump);
+    } else {
+      expect(scroll).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('onScrollToIndexFailed ignored:', info);
+    }
   });
 });

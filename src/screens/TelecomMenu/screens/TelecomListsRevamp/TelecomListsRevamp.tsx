@@ -2,12 +2,7 @@
 // chips and the sections of the shown tab.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
-import type {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  SectionListRenderItem,
-  ViewToken,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, SectionListRenderItem, ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppText } from '@components';
 import { updateAnchorPosition, updateTabPosition, useAppDispatch } from '@store';
@@ -31,14 +26,7 @@ import {
 import { hourStamp } from '../../logic/hourStamp';
 import { checkSubscriber, loadHistory } from '../../logic/subscriber';
 import { useRevampMenuTracker } from '../../tracker';
-import type {
-  AnchorEntry,
-  MenuHistoryRecord,
-  MenuSection,
-  MenuTab,
-  SectionEntry,
-  TabBarEntry,
-} from '../../types';
+import type { AnchorEntry, MenuHistoryRecord, MenuSection, MenuTab, SectionEntry, TabBarEntry } from '../../types';
 
 const STRIP_HEIGHT = 60;
 const STRIP_MS = 60;
@@ -131,7 +119,10 @@ function TelecomListsRevampMenu({ mockData, autoScrollToSection }: MenuScreenPro
       const entries = tabBarEntriesOf(tabs);
       setTabBar(entries);
       const first = tabs[0];
-      if (entries.length > 0 && first) {
+      // The first tab, labelled at once as the tab bar's first display would, so
+      // that its rows mount once; an auto tab was built when the screen opened.
+      if (entries.length > 0 && first && autoTab === undefined) {
+        setCurentTab(tabLabelOf(first, 0));
         setBuilt(buildOf(first));
       }
       setReady(true);
