@@ -6,6 +6,7 @@ import type { ScreenLoaders } from '@router';
 export const screens: ScreenLoaders = {
   TelecomSearchLists: () => makePlaceholder('TelecomSearchLists'),
   TelecomLists: () => makePlaceholder('TelecomLists'),
-  TelecomSearchListsRevamp: () => makePlaceholder('TelecomSearchListsRevamp'),
+  TelecomSearchListsRevamp: () =>
+    require('./screens/TelecomSearchListsRevamp/TelecomSearchListsRevamp').TelecomSearchListsRevamp,
   TelecomListsRevamp: () => require('./screens/TelecomListsRevamp/TelecomListsRevamp').TelecomListsRevamp,
 };
