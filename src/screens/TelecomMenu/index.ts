@@ -5,7 +5,7 @@ import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
   TelecomSearchLists: () => makePlaceholder('TelecomSearchLists'),
-  TelecomLists: () => makePlaceholder('TelecomLists'),
+  TelecomLists: () => require('./screens/TelecomLists/TelecomLists').TelecomLists,
   TelecomSearchListsRevamp: () =>
     require('./screens/TelecomSearchListsRevamp/TelecomSearchListsRevamp').TelecomSearchListsRevamp,
   TelecomListsRevamp: () => require('./screens/TelecomListsRevamp/TelecomListsRevamp').TelecomListsRevamp,

@@ -2,7 +2,7 @@
 // answers each user type's file as the content host does.
 import { http, HttpResponse } from 'msw';
 import { config } from '@config';
-import { MENU_V2_PATH } from './address';
+import { MENU_V1_PATH, MENU_V2_PATH } from './address';
 
 export type MenuFileFixture = 'ok' | 'unsuccessful' | 'emptyTabs' | 'serverError' | 'networkError';
 
@@ -166,4 +166,28 @@ export function menuFileHandler(fixture: MenuFileFixture = 'ok', body?: unknown)
   });
 }
 
-export const handlers = [menuFileHandler()];
+/** The first menu's file: categories without tabs. */
+export function menuV1File(): Json {
+  const categories = [...telecomTab.items, ...lifeTab.items, ...helpTab.items];
+  return { success: 1, result: { data: categories, hotTag } };
+}
+
+/** Answers the first menu's file for every paid type; `body` replaces it. */
+export function menuV1FileHandler(fixture: MenuFileFixture = 'ok', body?: unknown) {
+  return http.get(`${config.AEM_PUBLIC_URL}${MENU_V1_PATH.split('?')[0]}`, () => {
+    switch (fixture) {
+      case 'unsuccessful':
+        return HttpResponse.json({ success: 0, result: { data: [], hotTag: [] } });
+      case 'emptyTabs':
+        return HttpResponse.json({ success: 1, result: { data: [] } });
+      case 'serverError':
+        return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
+      case 'networkError':
+        return HttpResponse.error();
+      default:
+        return HttpResponse.json((body ?? menuV1File()) as Json);
+    }
+  });
+}
+
+export const handlers = [menuFileHandler(), menuV1FileHandler()];

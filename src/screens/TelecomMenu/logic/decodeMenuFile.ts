@@ -34,7 +34,7 @@ function decodeItem(value: Record<string, unknown>): MenuItem {
   };
 }
 
-function decodeCategory(value: Record<string, unknown>): MenuCategory {
+export function decodeCategory(value: Record<string, unknown>): MenuCategory {
   return {
     category: textOf(value.category),
     enCategory: textOf(value.enCategory),
@@ -81,4 +81,16 @@ export function decodeMenuFile(reply: unknown, paidType: PaidType | undefined): 
 /** The file the user's paid type reads: "prepaid" also when none is given. */
 export function servicePathOf(paidType: unknown): 'postpaid' | 'prepaid' {
   return typeof paidType === 'string' && paidType !== '' && paidType !== 'prepaid' ? 'postpaid' : 'prepaid';
+}
+
+/** The first menu's file: its categories, all kept, or undefined when not usable. */
+export function decodeMenuFileV1(reply: unknown): { categories: MenuCategory[]; hotTag: TypedLink[] } | undefined {
+  if (!isRecord(reply) || !isSuccess(reply.success) || !isRecord(reply.result)) {
+    return undefined;
+  }
+  const categories = listOf(reply.result.data).filter(isRecord).map(decodeCategory);
+  if (categories.length === 0) {
+    return undefined;
+  }
+  return { categories, hotTag: listOf(reply.result.hotTag).filter(isRecord).map(decodeTypedLink) };
 }

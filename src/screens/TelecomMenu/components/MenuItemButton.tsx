@@ -1,0 +1,63 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText, FastImageCompat } from '@components';
+import { COLORS } from '@theme';
+import { debounce } from '@utils';
+import { highlightPieces } from '../logic/highlight';
+import { openTypedLink } from '../logic/openTypedLink';
+import { pushSearch, writeSearchLists } from '../logic/searchLists';
+import { MenuTracker } from '../menuTracker';
+import type { MenuButtonItem } from '../types';
+
+export interface MenuItemButtonProps {
+  item: MenuButtonItem;
+  itemKey: number;
+  subtitle: string;
+  keyword?: string;
+  /** The recent searches; only the search screen keeps them. */
+  storageList?: MenuButtonItem[];
+  /** Told of the list written, so the search shows it. */
+  onStored?: (list: MenuButtonItem[]) => void;
+  date: string;
+}
+
+/** One service of the first menu; web pages always open signed in by session. */
+export const MenuItemButton = memo(function MenuItemButton(props: MenuItemButtonProps): React.JSX.Element {
+  const { item, keyword, date } = props;
+  const onPress = useCallback(() => {
+    debounce(() => {
+      MenuTracker.trackingBtnClick(props.subtitle, item.title);
+      if (props.storageList) {
+        const next = pushSearch(props.storageList, item);
+        void writeSearchLists(next);
+        props.onStored?.(next);
+      }
+      openTypedLink({ ...item, sso: 'REDIS_SESSION' });
+    });
+  }, [props, item]);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={styles.item}>
+      <FastImageCompat
+        style={styles.icon}
+        resizeMode="contain"
+        source={{ uri: item.icon, headers: { date }, cache: 'web', priority: 'normal' }}
+      />
+      <AppText style={styles.title}>
+        {keyword
+          ? highlightPieces(item.title, keyword).map((piece, index) => (
+              <AppText key={index} style={piece.highlighted ? styles.highlighted : undefined}>
+                {piece.text}
+              </AppText>
+            ))
+          : item.title}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  icon: { width: 40, height: 40 },
+  title: { marginTop: 6, fontSize: 13, lineHeight: 18, textAlign: 'center', color: COLORS.BLACK_TWO },
+  highlighted: { color: COLORS.cvnNetRed },
+});
