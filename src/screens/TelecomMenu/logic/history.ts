@@ -10,7 +10,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Stored entries are read back whole; only what the views read is checked.
-function decodeEntries(value: unknown): MenuButtonItem[] {
+export function decodeEntries(value: unknown): MenuButtonItem[] {
   if (!Array.isArray(value)) {
     return [];
   }
