@@ -1,12 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText, FastImageCompat } from '@components';
-import { COLORS } from '@theme';
+import { FastImageCompat } from '@components';
 import { debounce } from '@utils';
-import { highlightPieces } from '../logic/highlight';
 import { openTypedLink } from '../logic/openTypedLink';
 import { pushSearch, writeSearchLists } from '../logic/searchLists';
 import { MenuTracker } from '../menuTracker';
+import { ItemTitle } from './ItemTitle';
 import type { MenuButtonItem } from '../types';
 
 export interface MenuItemButtonProps {
@@ -22,6 +21,13 @@ export interface MenuItemButtonProps {
 }
 
 /** One service of the first menu; web pages always open signed in by session. */
+// Its position among results is not drawn: a row that only moves is not drawn again.
+const sameRow = (a: MenuItemButtonProps, b: MenuItemButtonProps): boolean => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('itemKey');
+  return [...keys].every(key => Object.is(a[key as keyof typeof a], b[key as keyof typeof b]));
+};
+
 export const MenuItemButton = memo(function MenuItemButton(props: MenuItemButtonProps): React.JSX.Element {
   const { item, keyword, date } = props;
   const onPress = useCallback(() => {
@@ -42,22 +48,12 @@ export const MenuItemButton = memo(function MenuItemButton(props: MenuItemButton
         resizeMode="contain"
         source={{ uri: item.icon, headers: { date }, cache: 'web', priority: 'normal' }}
       />
-      <AppText style={styles.title}>
-        {keyword
-          ? highlightPieces(item.title, keyword).map((piece, index) => (
-              <AppText key={index} style={piece.highlighted ? styles.highlighted : undefined}>
-                {piece.text}
-              </AppText>
-            ))
-          : item.title}
-      </AppText>
+      <ItemTitle title={item.title} keyword={keyword} />
     </Pressable>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   item: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   icon: { width: 40, height: 40 },
-  title: { marginTop: 6, fontSize: 13, lineHeight: 18, textAlign: 'center', color: COLORS.BLACK_TWO },
-  highlighted: { color: COLORS.cvnNetRed },
 });

@@ -1,13 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText, FastImageCompat } from '@components';
-import { COLORS } from '@theme';
+import { FastImageCompat } from '@components';
 import { debounce } from '@utils';
-import { highlightPieces } from '../logic/highlight';
 import { recordPress } from '../logic/history';
 import { openTypedLink } from '../logic/openTypedLink';
 import { saveHistory } from '../logic/subscriber';
 import { RevampMenuTracker } from '../tracker';
+import { ItemTitle } from './ItemTitle';
 import type { MenuButtonItem, MenuHistoryRecord } from '../types';
 
 export interface RevampMenuItemButtonProps {
@@ -46,6 +45,13 @@ async function handleClick({
 }
 
 /** One service: its icon over its title, a third of the row wide. */
+// Its position among results is not drawn: a row that only moves is not drawn again.
+const sameRow = (a: RevampMenuItemButtonProps, b: RevampMenuItemButtonProps): boolean => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('itemKey');
+  return [...keys].every(key => Object.is(a[key as keyof typeof a], b[key as keyof typeof b]));
+};
+
 export const RevampMenuItemButton = memo(function RevampMenuItemButton(
   props: RevampMenuItemButtonProps,
 ): React.JSX.Element {
@@ -63,22 +69,12 @@ export const RevampMenuItemButton = memo(function RevampMenuItemButton(
         resizeMode="contain"
         source={{ uri: item.icon, headers: { date }, cache: 'web', priority: 'normal' }}
       />
-      <AppText style={styles.title}>
-        {keyword
-          ? highlightPieces(item.title, keyword).map((piece, index) => (
-              <AppText key={index} style={piece.highlighted ? styles.highlighted : undefined}>
-                {piece.text}
-              </AppText>
-            ))
-          : item.title}
-      </AppText>
+      <ItemTitle title={item.title} keyword={keyword} />
     </Pressable>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   item: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   icon: { width: 40, height: 40 },
-  title: { marginTop: 6, fontSize: 13, lineHeight: 18, textAlign: 'center', color: COLORS.BLACK_TWO },
-  highlighted: { color: COLORS.cvnNetRed },
 });

@@ -8,6 +8,7 @@ import { debounce, KeyValueStore } from '@utils';
 import { HotTagButton } from '../../components/HotTagButton';
 import { MenuItemButton } from '../../components/MenuItemButton';
 import { SearchHistoryRow } from '../../components/SearchHistoryRow';
+import { SearchKeywordContext } from '../../components/ItemTitle';
 import { withMenuData } from '../../components/withMenuData';
 import type { MenuV1ScreenProps } from '../../components/withMenuData';
 import { isListedDevice } from '../../logic/buildSections';
@@ -106,21 +107,23 @@ function TelecomSearchListsScreen({ mockData, hotTag }: MenuV1ScreenProps): Reac
       </View>
     );
   } else if (results.length > 0) {
+    // The keyword reaches the titles through the context: rows that stay are not drawn again.
     body = (
-      <View style={[styles.panel, styles.results]}>
-        {results.map((item, index) => (
-          <MenuItemButton
-            key={`${allItems.indexOf(item)}`}
-            item={item}
-            itemKey={index}
-            subtitle={resultSubtitleOf(item.category)}
-            keyword={keyword}
-            storageList={recent}
-            onStored={setRecent}
-            date={date}
-          />
-        ))}
-      </View>
+      <SearchKeywordContext.Provider value={keyword}>
+        <View style={[styles.panel, styles.results]}>
+          {results.map((item, index) => (
+            <MenuItemButton
+              key={`${allItems.indexOf(item)}`}
+              item={item}
+              itemKey={index}
+              subtitle={resultSubtitleOf(item.category)}
+              storageList={recent}
+              onStored={setRecent}
+              date={date}
+            />
+          ))}
+        </View>
+      </SearchKeywordContext.Provider>
     );
   } else {
     body = (

@@ -10,6 +10,7 @@ import { debounce } from '@utils';
 import { HotChip } from '../../components/HotChip';
 import { RevampMenuItemButton } from '../../components/RevampMenuItemButton';
 import { RevampSearchHistoryRow } from '../../components/RevampSearchHistoryRow';
+import { SearchKeywordContext } from '../../components/ItemTitle';
 import { withMenuDataV2 } from '../../components/withMenuDataV2';
 import type { MenuScreenProps } from '../../components/withMenuDataV2';
 import { isListedDevice } from '../../logic/buildSections';
@@ -207,22 +208,24 @@ function TelecomSearchListsRevampScreen({ mockData, hotTag }: MenuScreenProps): 
       </View>
     );
   } else if (results.length > 0) {
+    // The keyword reaches the titles through the context: rows that stay are not drawn again.
     body = (
-      <View style={[styles.panel, styles.results]}>
-        {results.map((item, index) => (
-          <RevampMenuItemButton
-            key={`${allItems.indexOf(item)}`}
-            item={item}
-            itemKey={index}
-            subtitle={resultSubtitleOf(item.category)}
-            keyword={keyword}
-            uuid={uuid ?? ''}
-            storageList={record}
-            updateStorage={updateStorage}
-            date={date}
-          />
-        ))}
-      </View>
+      <SearchKeywordContext.Provider value={keyword}>
+        <View style={[styles.panel, styles.results]}>
+          {results.map((item, index) => (
+            <RevampMenuItemButton
+              key={`${allItems.indexOf(item)}`}
+              item={item}
+              itemKey={index}
+              subtitle={resultSubtitleOf(item.category)}
+              uuid={uuid ?? ''}
+              storageList={record}
+              updateStorage={updateStorage}
+              date={date}
+            />
+          ))}
+        </View>
+      </SearchKeywordContext.Provider>
     );
   } else {
     body = startSections.map((section, index) => (
