@@ -72,7 +72,11 @@ describe('browser preview', { timeout: 120_000 }, () => {
       assert.equal(calls.at(-1), 'RNShare.goBackNativeHome(1)');
       assert.equal(await preview.page.locator('#host-call-count').textContent(), String(calls.length));
       assert.ok(preview.consoleLines.some(line => line.startsWith('info: [Host call] RNShare.goBackNativeHome(1)')));
-      await preview.page.locator('#host-calls summary').tap();
+      // Its picture on the content host comes from the preview's fixtures.
+      const picture = preview.layer.locator('img').first();
+      await picture.waitFor({ state: 'attached' });
+      assert.ok(await picture.evaluate(img => img.complete && img.naturalWidth > 0), 'picture not shown');
+      await preview.page.locator('#panel summary').tap();
       console.log(`screenshot: ${await preview.screenshot('default-home.png')}`);
       assert.deepEqual(preview.errors, []);
     } finally {
@@ -110,28 +114,57 @@ describe('browser preview', { timeout: 120_000 }, () => {
     }
   });
 
-  test('in "demo" the parking launcher opens its screens inside the layer, and the demo host home lies under Home', async () => {
+  test('in "demo" the parking launcher opens its screens inside the layer; back leads to Home, and the demo host home offers it', async () => {
     const preview = await openPreview(browser, server.url);
     try {
       await preview.press('停車費');
       await preview.press('停車繳費原生頁__ParkingNativeMock');
       await preview.text('變更統編');
       await preview.press('新增車輛');
-      await preview.text('AddVehicle');
+      await preview.text('選擇車輛種類');
       const calls = await preview.hostCalls();
       assert.ok(!calls.some(call => call.startsWith('RNShare.openRnView')), calls.join('\n'));
 
-      // Back to the first screen, then to the demo host home beneath it.
-      await preview.layer.getByRole('link', { name: /back/i }).locator('visible=true').first().click();
+      // Back to the first screen, then to the developer index it was chosen in.
+      await back(preview);
       await preview.text('查詢未繳費用');
-      await preview.layer.getByRole('link', { name: /back/i }).locator('visible=true').first().click();
+      await back(preview);
+      await preview.text('Summary');
+      // The index's open category closes on a second press.
+      await preview.press('停車費');
+      await preview.press('停車費');
+      assert.equal(await preview.layer.getByText('停車繳費原生頁__ParkingNativeMock').count(), 0);
+
+      // Below the index lies the demo host home, which offers the index again.
+      await back(preview);
       await preview.text('Tessaly首頁');
       await preview.press('數位加值');
       await preview.text('DigitalServiceMock');
+      await back(preview);
+      await preview.layer.getByTestId('demo-index').locator('visible=true').tap();
+      await preview.text('Summary');
       console.log(`screenshot: ${await preview.screenshot('demo-navigation.png')}`);
       assert.deepEqual(preview.errors, []);
     } finally {
       await preview.close();
     }
   });
+
+  test('long entry names of the index wrap before the name, not inside it', async () => {
+    const preview = await openPreview(browser, server.url);
+    try {
+      await preview.press('停車費');
+      const entry = await preview.text('ParkingSettingContainer__ParkingSettingContainer');
+      const name = entry.locator('span');
+      const lines = await name.evaluate(span => span.getClientRects().length);
+      assert.equal(lines, 1, 'the name breaks inside itself');
+      assert.deepEqual(preview.errors, []);
+    } finally {
+      await preview.close();
+    }
+  });
 });
+
+async function back(preview) {
+  await preview.layer.getByRole('link', { name: /back/i }).locator('visible=true').first().tap();
+}

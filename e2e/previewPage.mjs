@@ -9,6 +9,8 @@ import { chromium } from 'playwright-core';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOTS ?? path.join(here, 'screenshots');
 export const PHONE = { width: 390, height: 844 };
+/** A desktop window: the panel stands beside the phone frame. */
+export const DESKTOP = { width: 1280, height: 900 };
 const WAIT_MS = 15_000;
 
 const FLAGS = [
@@ -40,22 +42,38 @@ export function launchBrowser() {
  * Opens the preview with launch properties in the query string, as the host
  * would pass them, and waits until the layer has started in its frame.
  */
-export async function openPreview(browser, baseUrl, launchProps = {}) {
-  const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export async function openPreview(browser, baseUrl, launchProps = {}, { desktop = false } = {}) {
+  const page = await browser.newPage(
+    desktop ? { viewport: DESKTOP } : { viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  );
   const errors = [];
   const consoleLines = [];
   page.on('pageerror', error => errors.push(error.message));
   page.on('console', message => consoleLines.push(`${message.type()}: ${message.text()}`));
+  // A failed request is an error of the walk too: a missing fixture, a broken picture.
+  page.on('requestfailed', request => {
+    // A navigation of the frame cancels what the document before it was loading.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      errors.push(`request failed: ${request.url()} (${request.failure()?.errorText})`);
+    }
+  });
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      errors.push(`request answered ${response.status()}: ${response.url()}`);
+    }
+  });
   const query = new URLSearchParams(launchProps).toString();
   await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
-  const preview = new PreviewPage(page, errors, consoleLines);
+  const preview = new PreviewPage(page, errors, consoleLines, !desktop);
   await preview.waitForLayer();
   return preview;
 }
 
 export class PreviewPage {
-  constructor(page, errors, consoleLines) {
+  constructor(page, errors, consoleLines, touch = true) {
     this.page = page;
+    /** Presses are taps on a phone, clicks on a desktop. */
+    this.touch = touch;
     /** Uncaught errors of the page and its frames. */
     this.errors = errors;
     /** Every console line, "type: text". */
@@ -70,7 +88,8 @@ export class PreviewPage {
 
   /** Waits until the layer shows this exact text, and returns its locator. */
   async text(text) {
-    const found = this.layer.getByText(text, { exact: true }).first();
+    // Screens beneath the shown one stay in the page, hidden.
+    const found = this.layer.getByText(text, { exact: true }).locator('visible=true').first();
     await found.waitFor({ state: 'visible', timeout: WAIT_MS });
     return found;
   }
@@ -81,16 +100,36 @@ export class PreviewPage {
    */
   async press(text) {
     const shown = await this.text(text);
-    const button = this.layer.getByRole('button', { name: text, exact: true });
-    await ((await button.count()) > 0 ? button.first() : shown).tap();
+    const button = this.layer.getByRole('button', { name: text, exact: true }).locator('visible=true');
+    const target = (await button.count()) > 0 ? button.first() : shown;
+    await (this.touch ? target.tap() : target.click());
   }
 
   /** The host calls listed in the panel, as "RNShare.method(args…)". */
   async hostCalls() {
-    const items = await this.page
-      .locator('#host-call-list li')
-      .evaluateAll(list => list.map(item => item.lastChild?.textContent ?? ''));
-    return items;
+    return this.page.locator('#host-call-list .call').allTextContents();
+  }
+
+  /** The panel's log items of this method's calls. */
+  callsOfMethod(method) {
+    return this.page.locator('#host-call-list li', { has: this.page.locator('.call', { hasText: `.${method}(` }) });
+  }
+
+  /**
+   * The answer the panel lists under the call of this method that follows
+   * `before` earlier ones (by default the first), once it has one.
+   */
+  async answerOf(method, before = 0) {
+    const answer = this.callsOfMethod(method).nth(before).locator('.answer:not(.pending)');
+    await answer.waitFor({ timeout: WAIT_MS });
+    return answer.textContent();
+  }
+
+  /** Runs action, then returns the answer listed under the next call of this method. */
+  async nextAnswerOf(method, action) {
+    const before = await this.callsOfMethod(method).count();
+    await action();
+    return this.answerOf(method, before);
   }
 
   /** Waits until the panel lists a call that starts with this text, and returns it. */
@@ -110,7 +149,7 @@ export class PreviewPage {
     }
   }
 
-  /** Runs fn in the layer's frame (where `hostStandIn` is a global). */
+  /** Runs fn in the layer's frame. */
   async inLayer(fn, arg) {
     const frame = this.page.frame({ url: /\/app\.html/ });
     if (!frame) {

@@ -1,6 +1,8 @@
 // Our own stand-in for the host app's native modules (RNShare and
 // CrashHandlerModule). It serves the tests and the browser preview and is
 // never part of the native bundle: the real host provides these modules.
+import { DeviceEventEmitter } from 'react-native';
+import type { HostEventName } from '../src/bridge/eventChannel';
 
 export type HostModuleName = 'RNShare' | 'CrashHandlerModule';
 
@@ -100,6 +102,12 @@ export const DEFAULT_ANSWERS: Readonly<Record<string, unknown>> = {
 /** Told of every call the layer makes, after it is logged. */
 export type HostCallListener = (call: HostCall) => void;
 
+/** How a waiting call was answered: with a value, with a failure, or not at all. */
+export type HostAnswer = { kind: 'value'; value: unknown } | { kind: 'failure'; error: unknown } | { kind: 'never' };
+
+/** Told of the answer of every waiting call (the same call object as the call listener got). */
+export type HostAnswerListener = (call: HostCall, answer: HostAnswer) => void;
+
 type AnyFn = (...args: unknown[]) => unknown;
 type ModuleObject = Record<string, AnyFn>;
 
@@ -114,6 +122,7 @@ export class HostStandIn {
   private removedModules = new Set<HostModuleName>();
   private crashCallback: ((report: unknown) => void) | null = null;
   private listeners = new Set<HostCallListener>();
+  private answerListeners = new Set<HostAnswerListener>();
   private pending = 0;
 
   constructor() {
@@ -152,6 +161,12 @@ export class HostStandIn {
   /** The waiting method fails with this error. */
   fail(method: string, error: unknown = new Error(`${method} failed`)): this {
     this.answers.set(method, { kind: 'failure', error });
+    return this;
+  }
+
+  /** The waiting method answers as the host does by default again. */
+  answerDefault(method: string): this {
+    this.answers.delete(method);
     return this;
   }
 
@@ -203,6 +218,29 @@ export class HostStandIn {
     };
   }
 
+  /**
+   * Tells fn of each answer of a waiting call from now on, once it is
+   * settled ("never" at once). Listeners outlive reset().
+   */
+  onAnswer(fn: HostAnswerListener): () => void {
+    this.answerListeners.add(fn);
+    return () => {
+      this.answerListeners.delete(fn);
+    };
+  }
+
+  /**
+   * Sends one of the host's events on the device event channel, as the host
+   * does; the payload is whatever the host would send along (usually none).
+   */
+  emitHostEvent(name: HostEventName, payload?: unknown): void {
+    if (payload === undefined) {
+      DeviceEventEmitter.emit(name);
+    } else {
+      DeviceEventEmitter.emit(name, payload);
+    }
+  }
+
   /** Delivers a native crash report to the callback given to setNativeExceptionHandler. */
   fireCrash(report: unknown): void {
     if (!this.crashCallback) {
@@ -224,7 +262,7 @@ export class HostStandIn {
         if (method === 'setNativeExceptionHandler' && typeof args[1] === 'function') {
           this.crashCallback = args[1] as (report: unknown) => void;
         }
-        return waiting ? this.reply(method, args) : undefined;
+        return waiting ? this.reply(call, args) : undefined;
       };
     }
   }
@@ -240,17 +278,35 @@ export class HostStandIn {
     }
   }
 
-  private reply(method: string, args: unknown[]): Promise<unknown> {
+  private tellAnswer(call: HostCall, answer: HostAnswer): void {
+    for (const listener of [...this.answerListeners]) {
+      try {
+        listener(call, answer);
+      } catch (error) {
+        console.error('[HostStandIn] answer listener failed', error);
+      }
+    }
+  }
+
+  private reply(call: HostCall, args: unknown[]): Promise<unknown> {
+    const { method } = call;
     const answer = this.answers.get(method);
     if (answer?.kind === 'never') {
+      this.tellAnswer(call, { kind: 'never' });
       return new Promise(() => {});
     }
     this.pending += 1;
-    const settle = () => {
-      this.pending -= 1;
-    };
     const reply = this.answerOf(method, args);
-    reply.then(settle, settle);
+    reply.then(
+      value => {
+        this.pending -= 1;
+        this.tellAnswer(call, { kind: 'value', value });
+      },
+      (error: unknown) => {
+        this.pending -= 1;
+        this.tellAnswer(call, { kind: 'failure', error });
+      },
+    );
     return reply;
   }
 
@@ -314,3 +370,8 @@ const holder = globalThis as typeof globalThis & { __hostStandIn?: HostStandIn }
 
 /** The one stand-in of a test run or of the preview. */
 export const host: HostStandIn = (holder.__hostStandIn ??= new HostStandIn());
+
+/** Sends one of the host's events (see HostStandIn.emitHostEvent). */
+export function emitHostEvent(name: HostEventName, payload?: unknown): void {
+  host.emitHostEvent(name, payload);
+}

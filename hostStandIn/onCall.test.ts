@@ -43,3 +43,33 @@ describe('HostStandIn.onCall', () => {
     expect(error).toHaveBeenCalledWith('[HostStandIn] call listener failed', expect.any(Error));
   });
 });
+
+describe('HostStandIn.onAnswer', () => {
+  it('tells how each waiting call was answered, with the call the call listener got', async () => {
+    const stand = new HostStandIn();
+    const calls: unknown[] = [];
+    const answers: [unknown, unknown][] = [];
+    stand.onCall(call => calls.push(call));
+    stand.onAnswer((call, answer) => answers.push([call, answer]));
+    const failure = new Error('no profile');
+    stand.answer('getUserType', { paidType: '1' }).fail('getUserProfile', failure).never('getUserTags');
+
+    await stand.modules.RNShare.getUserType?.();
+    await expect(stand.modules.RNShare.getUserProfile?.()).rejects.toBe(failure);
+    void stand.modules.RNShare.getUserTags?.();
+    stand.modules.RNShare.goBackNative?.();
+
+    expect(answers).toEqual([
+      [calls[0], { kind: 'value', value: { paidType: '1' } }],
+      [calls[1], { kind: 'failure', error: failure }],
+      [calls[2], { kind: 'never' }],
+    ]);
+    expect(answers.map(([call]) => call)).toEqual(calls.slice(0, 3));
+  });
+
+  it('answers as by default again after answerDefault', async () => {
+    const stand = new HostStandIn();
+    stand.answer('getNativeApiBaseType', '3').answerDefault('getNativeApiBaseType');
+    await expect(stand.modules.RNShare.getNativeApiBaseType?.()).resolves.toBe('1');
+  });
+});

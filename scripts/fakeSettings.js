@@ -25,10 +25,19 @@ const FAKE_SETTINGS = {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: 'c0ffee00c0ffee00c0ffee00c0ffee03',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: 'c0ffee00c0ffee00c0ffee00c0ffee04',
   OCP_APIM_SUBSCRIPTION_KEY: 'c0ffee00c0ffee00c0ffee00c0ffee05',
+  TELECOM_REDEEM_CHANNEL_CODE: 'QZKVX',
   OTA_RELEASE_HISTORY_URL: '',
   ONLINE_CHAT_URL: 'https://chat.example.test',
   IP_OFFICE_URL: 'https://ipo.example.test/',
   COPYRIGHT_NOTICE_EMAIL: 'copyright-notice@example.test',
+  DIGITAL_CONTENT_WEB_HOST: 'digital-canary.example.test',
+  MAIN_WEB_HOST: 'main-canary.example.test',
+  LIFESTYLE_WEB_HOST: 'lifestyle-canary.example.test',
+  // base64 of "canary-u:canary-0042"
+  EARN_COINS_BANNER_CREDENTIAL: 'Y2FuYXJ5LXU6Y2FuYXJ5LTAwNDI=',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD: 'c0ffee00c0ffee00c0ffee00c0ffee06',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP: 'c0ffee00c0ffee00c0ffee00c0ffee07',
+  YOUTUBE_TEST_VIDEO_ID: 'CanaryVid01',
 };
 
 module.exports = { FAKE_SETTINGS };

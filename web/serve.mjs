@@ -109,7 +109,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       console.log('  host calls: the panel beside the phone, and the console (Ctrl+C stops the server)\n');
     })
     .catch(error => {
-      console.error(error.code === 'EADDRINUSE' ? `Port ${port} is in use: try PORT=8081 npm run web` : error.message);
+      console.error(
+        error.code === 'EADDRINUSE' ? `Port ${port} is in use: try PORT=8081 npm run web:serve` : error.message,
+      );
       process.exit(1);
     });
 }

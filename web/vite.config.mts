@@ -62,10 +62,13 @@ export default defineConfig({
       { find: /^react-native-keychain$/, replacement: stub('keychain.ts') },
       { find: /^@bravemobile\/react-native-code-push$/, replacement: stub('codePush.tsx') },
       { find: /^react-native-webview$/, replacement: stub('WebView.tsx') },
+      { find: /^react-native-youtube-iframe$/, replacement: stub('YoutubeIframe.tsx') },
     ],
   },
   build: {
     outDir: path.join(here, 'dist'),
+    // Stack traces in the browser name our files and lines.
+    sourcemap: true,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

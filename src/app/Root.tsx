@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoNavigator, getNativeApiBaseType, setRNVersion } from '../bridge';
-import { AppText, GlobalLoader } from '../components';
+import { AppText, GlobalLoader, LocalLoader } from '../components';
 import { IS_DEMO, IS_DEV, IS_PROD, rnBuildCode } from '../config';
 import { findRoute, appRouter } from '../router';
 import type { ComponentName } from '../router';
@@ -18,6 +18,7 @@ import {
 } from '../store';
 import type { ApiTypeRecord } from '../store';
 import {
+  handleJSException,
   initializeGlobalExceptionHandler,
   initNativeCrashHandler,
   reportNativeCrash,
@@ -38,6 +39,9 @@ export interface LaunchProps {
 export type ChangeComponent = (name: string) => void;
 
 export const rnVersion = '4.0.0';
+
+/** How long the root waits for the host's api type before it shows the fallback page. */
+export const API_TYPE_WAIT_MS = 15000;
 
 /** The version text reported to the host. */
 export const versionText = IS_PROD ? rnVersion : `${rnVersion}.rn${rnBuildCode}`;
@@ -67,15 +71,18 @@ const demoTitles = Object.fromEntries(Object.values(appRouter).map(entry => [ent
 
 interface ScreenProps {
   name: string;
+  /** Counts the screens chosen with changeComponent in "demo"; 0 elsewhere. */
+  visit: number;
   apiType: ApiTypeRecord;
   launchProps: LaunchProps;
   changeComponent: ChangeComponent;
 }
 
 /** Clears dialog and loader state, stores the api type, then shows the named screen. */
-function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): React.JSX.Element | null {
+function Screen({ name, visit, apiType, launchProps, changeComponent }: ScreenProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState<string | null>(null);
+  const showing = `${visit}:${name}`;
 
   // Before the screen mounts, so that it never sees flags left by another view.
   useLayoutEffect(() => {
@@ -87,21 +94,24 @@ function Screen({ name, apiType, launchProps, changeComponent }: ScreenProps): R
     console.log(`renderComponent: ${name}`);
     // The screen mounts in the next pass, after the store was cleared above.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown(name);
-  }, [dispatch, name, apiType]);
+    setShown(showing);
+  }, [dispatch, name, apiType, showing]);
 
-  if (shown !== name) {
+  if (shown !== showing) {
     return null;
   }
   const registered = dispatchName(name);
   if (IS_DEMO) {
+    // The developer index lies under the first screen, and the demo host home offers it.
     return (
       <DemoNavigator
-        key={name}
+        key={showing}
         names={COMPONENT_NAMES}
         getScreen={name => screenComponent(name as ComponentName)}
         initialName={registered}
         initialProps={decodeDemoParams(launchProps.params)}
+        beneath="Home"
+        homeHeaderRight={() => <IndexButton onPress={() => changeComponent('Home')} />}
         titles={demoTitles}
         screenProps={{ changeComponent }}
       />
@@ -124,6 +134,14 @@ function decodeDemoParams(params: unknown): Record<string, unknown> | undefined 
   return params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
 }
 
+function IndexButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" testID="demo-index" style={styles.indexButton} onPress={onPress}>
+      <AppText style={styles.indexButtonText}>Home</AppText>
+    </Pressable>
+  );
+}
+
 function DevBar({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" style={styles.devBar} onPress={onPress}>
@@ -135,6 +153,7 @@ function DevBar({ onPress }: { onPress: () => void }): React.JSX.Element {
 
 export function Root(launchProps: LaunchProps): React.JSX.Element {
   const [name, setName] = useState(() => initialName(launchProps.componentName));
+  const [visit, setVisit] = useState(0);
   const [apiType, setApiType] = useState<ApiTypeRecord | ''>('');
   const [ready, setReady] = useState(false);
 
@@ -146,16 +165,39 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
     void confirmRunningUpdate();
     void runOptional('[setRNVersion]', () => setRNVersion(versionText));
     disableFontScaling();
-    void getNativeApiBaseType().then(value => {
-      setApiType({ apiType: value });
-      setReady(true);
-    });
+    // No screen can show without the api type: a failed answer, or none at all,
+    // ends on the fallback page, whose retry asks again.
+    const noAnswer = setTimeout(
+      () => handleJSException(new Error('getNativeApiBaseType: no answer from the host'), false),
+      API_TYPE_WAIT_MS,
+    );
+    getNativeApiBaseType().then(
+      value => {
+        clearTimeout(noAnswer);
+        setApiType({ apiType: value });
+        setReady(true);
+      },
+      (failure: unknown) => {
+        clearTimeout(noAnswer);
+        handleJSException(failure, false);
+      },
+    );
     const stopUpdateChecks = startUpdateChecks();
     void logUpdateMetadata();
-    return stopUpdateChecks;
+    return () => {
+      clearTimeout(noAnswer);
+      stopUpdateChecks();
+    };
   }, []);
 
-  const changeComponent = useCallback<ChangeComponent>(next => setName(next), []);
+  const changeComponent = useCallback<ChangeComponent>(next => {
+    setName(next);
+    // In "demo" the index's screens stack up in one navigator: choosing the
+    // shown name again starts it afresh, as a screen left with back may still be named.
+    if (IS_DEMO) {
+      setVisit(count => count + 1);
+    }
+  }, []);
 
   return (
     <SafeAreaProvider>
@@ -164,11 +206,20 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
           {ready && apiType !== '' ? (
             <View style={styles.page}>
               <View style={styles.page}>
-                <Screen name={name} apiType={apiType} launchProps={launchProps} changeComponent={changeComponent} />
+                <Screen
+                  name={name}
+                  visit={visit}
+                  apiType={apiType}
+                  launchProps={launchProps}
+                  changeComponent={changeComponent}
+                />
               </View>
               {IS_DEV ? <DevBar onPress={() => changeComponent('Home')} /> : null}
             </View>
-          ) : null}
+          ) : (
+            // Until then the logo turns, so the view is never left empty.
+            <LocalLoader showLoader />
+          )}
           <GlobalLoader />
         </PersistGate>
       </Provider>
@@ -189,4 +240,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#222222',
   },
   devBarText: { color: '#ffffff', fontSize: 14 },
+  indexButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  indexButtonText: { fontSize: 16, color: '#2a7de1' },
 });

@@ -19,6 +19,13 @@ export interface DemoNavigatorProps {
   initialName?: string;
   /** Route parameters of the first screen. */
   initialProps?: object;
+  /**
+   * A screen between the demo host home and the first one, where the first
+   * screen's back leads (the developer index); none when it is the first screen.
+   */
+  beneath?: string;
+  /** Shown at the right of the demo host home's header (a way to the developer index). */
+  homeHeaderRight?: () => React.ReactNode;
   /** Header titles by screen name. */
   titles?: Readonly<Record<string, string>>;
   /** Further properties handed to every screen, beside `navigation` and `route`. */
@@ -45,15 +52,20 @@ export function DemoNavigator({
   getScreen,
   initialName = DEMO_HOME,
   initialProps,
+  beneath,
+  homeHeaderRight,
   titles,
   screenProps,
 }: DemoNavigatorProps): React.JSX.Element {
   // The demo host home stays at the bottom, as the host's home lies under its views.
   const [initialState] = React.useState<PartialState<NavigationState>>(() => {
     const first = { name: initialName, params: initialProps === undefined ? undefined : { ...initialProps } };
-    return initialName === DEMO_HOME
-      ? { index: 0, routes: [first] }
-      : { index: 1, routes: [{ name: DEMO_HOME }, first] };
+    if (initialName === DEMO_HOME) {
+      return { index: 0, routes: [first] };
+    }
+    const below = beneath !== undefined && beneath !== initialName && beneath !== DEMO_HOME ? [{ name: beneath }] : [];
+    const routes = [{ name: DEMO_HOME }, ...below, first];
+    return { index: routes.length - 1, routes };
   });
 
   return (
@@ -63,7 +75,11 @@ export function DemoNavigator({
           <Stack.Screen
             key={name}
             name={name}
-            options={{ title: titles?.[name] ?? '', headerShown: name !== DEMO_HOME }}
+            options={
+              name === DEMO_HOME
+                ? { title: '', headerShown: homeHeaderRight !== undefined, headerRight: homeHeaderRight }
+                : { title: titles?.[name] ?? '' }
+            }
           >
             {/* Screens that read `params` themselves get the route's parameters there. */}
             {props => {

@@ -1,4 +1,5 @@
 export * from './RNShare';
+export { hostSecretValues } from './hostSecrets';
 export { NativeNavigation, DEMO_HOME } from './NativeNavigation';
 export type { NavigationOperations } from './NativeNavigation';
 export { DemoNavigator } from './DemoNavigator';
@@ -12,3 +13,19 @@ export {
   isSignOnMethod,
   webSchemeOf,
 } from './guardedLinks';
+export {
+  HOST_EVENT_NAMES,
+  isHostEventName,
+  sendLayerEvent,
+  onLayerEvent,
+  removeLayerEventListeners,
+} from './eventChannel';
+export type {
+  EventProdId,
+  GmvRequestResume,
+  HostEventName,
+  LayerEventData,
+  LayerEventListener,
+  LayerEventName,
+  ResumeProdId,
+} from './eventChannel';

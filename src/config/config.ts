@@ -25,6 +25,8 @@ export interface BuildConfig {
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: string;
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: string;
   OCP_APIM_SUBSCRIPTION_KEY: string;
+  /** Channel code of the telecom-credit redemption's pay-channel query (a credential). */
+  TELECOM_REDEEM_CHANNEL_CODE: string;
   /** The operator's customer-care web site, production and staging. */
   ECARE_URL_PROD: string;
   ECARE_URL_STAGE: string;
@@ -38,6 +40,19 @@ export interface BuildConfig {
   COPYRIGHT_NOTICE_EMAIL: string;
   /** Build code written by the pipeline. */
   RN_BUILD_CODE: string;
+  /** Host name of the operator's web host for digital content (feed share links). */
+  DIGITAL_CONTENT_WEB_HOST: string;
+  /** Host name of the operator's main web site, as article links from the feed may name it. */
+  MAIN_WEB_HOST: string;
+  /** Host name of the lifestyle-content web site that the feed's article links go to instead. */
+  LIFESTYLE_WEB_HOST: string;
+  /** HTTP Basic credential of the earn-coin banner list (base64 of user:password). */
+  EARN_COINS_BANNER_CREDENTIAL: string;
+  /** The discount market's subscription keys: production, and every other environment. */
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD: string;
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP: string;
+  /** The video that the YouTube test page plays. */
+  YOUTUBE_TEST_VIDEO_ID: string;
 }
 
 // Every member is read by its full name so that the bundler can inline it.
@@ -62,6 +77,7 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_FEEDBACK ?? '',
   OCP_APIM_SUBSCRIPTION_KEY_SURVEY: process.env.OCP_APIM_SUBSCRIPTION_KEY_SURVEY ?? '',
   OCP_APIM_SUBSCRIPTION_KEY: process.env.OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  TELECOM_REDEEM_CHANNEL_CODE: process.env.TELECOM_REDEEM_CHANNEL_CODE ?? '',
   ECARE_URL_PROD: process.env.ECARE_URL_PROD ?? '',
   ECARE_URL_STAGE: process.env.ECARE_URL_STAGE ?? '',
   HOST_LINK_HOST: process.env.HOST_LINK_HOST ?? '',
@@ -69,6 +85,13 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   IP_OFFICE_URL: process.env.IP_OFFICE_URL ?? '',
   COPYRIGHT_NOTICE_EMAIL: process.env.COPYRIGHT_NOTICE_EMAIL ?? '',
   RN_BUILD_CODE: process.env.RN_BUILD_CODE ?? '',
+  DIGITAL_CONTENT_WEB_HOST: process.env.DIGITAL_CONTENT_WEB_HOST ?? '',
+  MAIN_WEB_HOST: process.env.MAIN_WEB_HOST ?? '',
+  LIFESTYLE_WEB_HOST: process.env.LIFESTYLE_WEB_HOST ?? '',
+  EARN_COINS_BANNER_CREDENTIAL: process.env.EARN_COINS_BANNER_CREDENTIAL ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP ?? '',
+  YOUTUBE_TEST_VIDEO_ID: process.env.YOUTUBE_TEST_VIDEO_ID ?? '',
 });
 
 export const IS_PROD = config.API_URL === 'prod';

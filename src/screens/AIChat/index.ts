@@ -1,8 +1,6 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// The chat screen under its registry name, behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  ChatBox: () => makePlaceholder('ChatBox'),
+  ChatBox: () => require('./screens/ChatBox/ChatBox').ChatBox,
 };

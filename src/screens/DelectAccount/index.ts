@@ -1,11 +1,9 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  DelectAccount: () => makePlaceholder('DelectAccount'),
-  DelectComfirm: () => makePlaceholder('DelectComfirm'),
-  DelectFail: () => makePlaceholder('DelectFail'),
-  StaticContent: () => makePlaceholder('StaticContent'),
+  DelectAccount: () => require('./screens/DelectAccount/DelectAccount').DelectAccount,
+  DelectComfirm: () => require('./screens/StaticPages/StaticPages').DelectComfirm,
+  DelectFail: () => require('./screens/StaticPages/StaticPages').DelectFail,
+  StaticContent: () => require('./screens/StaticPages/StaticPages').StaticContent,
 };

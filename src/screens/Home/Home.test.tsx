@@ -34,10 +34,11 @@ describe('Home', () => {
     const user = userEvent.setup();
     render(<Home changeComponent={jest.fn()} />);
     await user.press(screen.getByText('數位加值'));
-    const entries = screen.getAllByText(/__/).map(node => node.props.children as string);
+    // Entries read "title__name"; the name is a text inside the entry's text.
+    const entries = screen.getAllByText(/^.+__\w+$/);
     expect(entries).toHaveLength(23);
-    expect(entries[0]).toBe('數位加值原生頁__DigitalServiceMock');
-    expect(entries[22]).toBe('Sprigline__YouthPricing');
+    expect(entries[0]).toHaveTextContent('數位加值原生頁__DigitalServiceMock');
+    expect(entries[22]).toHaveTextContent('Sprigline__YouthPricing');
   });
 
   it('opens the exception test page', async () => {

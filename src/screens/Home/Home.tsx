@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { AppText } from '@components';
 import { SvgXml } from 'react-native-svg';
+import { IS_DEMO } from '@config';
 import { categoryData, screensData } from '@router';
 import { downArrow, upArrow } from './images/pictures';
 
@@ -24,7 +26,12 @@ export function Home({ changeComponent }: HomeProps): React.JSX.Element {
         const isOpen = category.id === selected;
         return (
           <View key={category.id}>
-            <Pressable accessibilityRole="button" style={styles.categoryRow} onPress={() => setSelected(category.id)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.categoryRow}
+              // In "demo", where the preview runs, a second press closes the open category.
+              onPress={() => setSelected(IS_DEMO && isOpen ? null : category.id)}
+            >
               <AppText style={styles.categoryTitle}>{category.title}</AppText>
               <SvgXml
                 xml={isOpen ? upArrow() : downArrow()}
@@ -43,7 +50,10 @@ export function Home({ changeComponent }: HomeProps): React.JSX.Element {
                       style={styles.entry}
                       onPress={() => open(entry.name)}
                     >
-                      <AppText style={styles.entryText}>{`${entry.title}__${entry.name}`}</AppText>
+                      <AppText style={styles.entryText}>
+                        {entry.title}
+                        <AppText style={styles.entryName}>{`__${entry.name}`}</AppText>
+                      </AppText>
                     </Pressable>
                   ))
               : null}
@@ -76,4 +86,7 @@ const styles = StyleSheet.create({
   categoryTitle: { fontSize: 18, fontWeight: 'bold' },
   entry: { paddingVertical: 10, paddingLeft: 16 },
   entryText: { fontSize: 16 },
+  // A browser may break a line before an inline block: a long entry wraps
+  // before its name instead of inside a word.
+  entryName: Platform.select<TextStyle>({ web: { display: 'inline-block' as TextStyle['display'] }, default: {} }),
 });

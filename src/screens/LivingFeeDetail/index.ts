@@ -1,11 +1,9 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  FeeDetail: () => makePlaceholder('FeeDetail'),
-  PayTaipei: () => makePlaceholder('PayTaipei'),
-  WaterFeeTaipei: () => makePlaceholder('WaterFeeTaipei'),
-  LivingFeeDetailAll: () => makePlaceholder('LivingFeeDetailAll'),
+  FeeDetail: () => require('./screens/FeeDetail/FeeDetail').FeeDetail,
+  PayTaipei: () => require('./screens/FeeDetail/FeeDetail').PayTaipei,
+  WaterFeeTaipei: () => require('./screens/FeeDetail/FeeDetail').WaterFeeTaipei,
+  LivingFeeDetailAll: () => require('./screens/LivingFeeDetailAll/LivingFeeDetailAll').LivingFeeDetailAll,
 };

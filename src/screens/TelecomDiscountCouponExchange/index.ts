@@ -1,8 +1,7 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  TelecomDiscountCouponExchange: () => makePlaceholder('TelecomDiscountCouponExchange'),
+  TelecomDiscountCouponExchange: () =>
+    require('./screens/TelecomDiscountCouponExchange/TelecomDiscountCouponExchange').TelecomDiscountCouponExchange,
 };
