@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { config } from '@config';
+import { COLORS } from '@theme';
 import { deviceStorageEntries, host, launch, seedDeviceStorage, server } from '../../../../../jest/kit';
 import { menuFile, menuFileHandler } from '../../mockHandlers';
 
@@ -75,6 +77,15 @@ describe('TelecomSearchListsRevamp launched by the host', () => {
     if (titles.length === 0) {
       expect(screen.getByText('很抱歉未能找到您要的功能')).toBeOnTheScreen();
     }
+  });
+
+  it('highlights every occurrence of the keyword in the result titles', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), '帳單');
+    const pieces = screen.getAllByText('帳單');
+    expect(pieces.length).toBeGreaterThanOrEqual(4);
+    expect(pieces.every(piece => StyleSheet.flatten(piece.props.style)?.color === COLORS.cvnNetRed)).toBe(true);
+    expect(StyleSheet.flatten(screen.getByText('本期').props.style)?.color).not.toBe(COLORS.cvnNetRed);
   });
 
   it('the search icon reports a keyword without matches, each press once; clearing returns to the start', async () => {
