@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { config } from '@config';
 import { BLOB_FOLDER, CURATION_BY_ID_PATH, DISCOVERY_PATH } from './api';
+import { DISCOVERY_CONFIG_PATH } from './hooks/useDiscoveryConfig';
 import type { CuratedProduct, CurationReply, ProdId, ProductLayoutType } from './types';
 
 export type CurationOutcome = 'success' | 'badStatus' | 'empty' | 'unauthorized' | 'serverError' | 'networkError';
@@ -138,7 +139,23 @@ export function blobFileHandler(outcome?: CurationOutcome) {
   );
 }
 
+/** The remote tab file: the latest tab, then the fixture products' tabs. */
+export const DISCOVERY_TABS = ['最新文章', ...CURATION_TABS];
+
+export function discoveryConfigHandler(outcome?: CurationOutcome) {
+  return http.get(`${config.BLOB_URL}${DISCOVERY_CONFIG_PATH}`, () => {
+    const failed = failure(outcomeOf(outcome));
+    if (failed) {
+      return failed;
+    }
+    return HttpResponse.json({
+      subcategory_info: DISCOVERY_TABS.map((name, i) => ({ display_name: name, name, is_default: i === 0 })),
+    });
+  });
+}
+
 export const handlers = [
+  discoveryConfigHandler(),
   ...curationHandlers(config.CURATION_APIM_URL),
   ...curationHandlers(config.AKAMAI_URL),
   blobFileHandler(),
