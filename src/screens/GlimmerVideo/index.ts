@@ -1,8 +1,7 @@
 // Screens of this feature under their registry names, each behind a loader.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
   GlimmerVideo: () => require('./screens/GlimmerVideo/GlimmerVideo').GlimmerVideo,
-  ReelsList: () => makePlaceholder('ReelsList'),
+  ReelsList: () => require('./screens/ReelsList/ReelsList').ReelsList,
 };
