@@ -121,7 +121,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
       await preview.press('停車繳費原生頁__ParkingNativeMock');
       await preview.text('變更統編');
       await preview.press('新增車輛');
-      await preview.text('AddVehicle');
+      await preview.text('選擇車輛種類');
       const calls = await preview.hostCalls();
       assert.ok(!calls.some(call => call.startsWith('RNShare.openRnView')), calls.join('\n'));
 

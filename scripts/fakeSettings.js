@@ -33,6 +33,11 @@ const FAKE_SETTINGS = {
   DIGITAL_CONTENT_WEB_HOST: 'digital-canary.example.test',
   MAIN_WEB_HOST: 'main-canary.example.test',
   LIFESTYLE_WEB_HOST: 'lifestyle-canary.example.test',
+  // base64 of "canary-u:canary-0042"
+  EARN_COINS_BANNER_CREDENTIAL: 'Y2FuYXJ5LXU6Y2FuYXJ5LTAwNDI=',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD: 'c0ffee00c0ffee00c0ffee00c0ffee06',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP: 'c0ffee00c0ffee00c0ffee00c0ffee07',
+  YOUTUBE_TEST_VIDEO_ID: 'CanaryVid01',
 };
 
 module.exports = { FAKE_SETTINGS };

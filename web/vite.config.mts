@@ -62,6 +62,7 @@ export default defineConfig({
       { find: /^react-native-keychain$/, replacement: stub('keychain.ts') },
       { find: /^@bravemobile\/react-native-code-push$/, replacement: stub('codePush.tsx') },
       { find: /^react-native-webview$/, replacement: stub('WebView.tsx') },
+      { find: /^react-native-youtube-iframe$/, replacement: stub('YoutubeIframe.tsx') },
     ],
   },
   build: {

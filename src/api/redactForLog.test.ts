@@ -1,4 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { host } from '../../hostStandIn';
+import { getEncryptUserId, getNativeSubscriberID } from '../bridge';
 import { config } from '../config';
 import { argumentsLogText, redactForLog, redactUrl, toLogText } from './redactForLog';
 
@@ -99,6 +101,31 @@ describe('redactForLog', () => {
     });
     const reply = { status: 204, data: '', headers: {}, config: requestConfig, request: {} };
     expect(redactForLog(reply)).toEqual({ status: 204, data: '' });
+  });
+
+  it("masks the host's ids of the user by member name", () => {
+    expect(redactForLog({ subscriberId: '0955000111', bpId: 'b1', account_id: 'a1', offerType: 'COH' })).toEqual({
+      subscriberId: '***',
+      bpId: '***',
+      account_id: '***',
+      offerType: 'COH',
+    });
+  });
+
+  it('masks the tokens and ids the host handed over wherever they stand', async () => {
+    host.answer('getNativeSubscriberID', '0955000111').answer('getEncryptUserId', { mol: 'mol-value-1', ppm: 'p' });
+    await getNativeSubscriberID();
+    await getEncryptUserId();
+    expect(toLogText({ sid: '0955000111', note: 'line 0955000111 of mol-value-1', short: 'p' })).toBe(
+      '{"sid":"***","note":"line *** of ***","short":"p"}',
+    );
+    expect(redactUrl('https://x.test/lines/0955000111/state')).toBe('https://x.test/lines/***/state');
+  });
+
+  it('keeps a member named __proto__ as a member', () => {
+    const logged = toLogText(JSON.parse('{"__proto__":{"token":"t"},"b":2}'));
+    expect(logged).toBe('{"__proto__":{"token":"***"},"b":2}');
+    expect(({} as Record<string, unknown>).token).toBeUndefined();
   });
 
   it('survives cycles and keeps shared members', () => {

@@ -2,6 +2,7 @@
 // so that tokens, keys, the client id, the access code and passwords never
 // reach the console, whoever logs.
 import { isAxiosError } from 'axios';
+import { hostSecretValues } from '../bridge';
 import { config } from '../config';
 
 export const MASK = '***';
@@ -17,6 +18,10 @@ const SECRET_NAMES = new Set([
   'mol',
   'ppm',
   'pwd',
+  // The host's ids of the user.
+  'subscriberid',
+  'bpid',
+  'accountid',
   'credential',
   'credentials',
   'accesscode',
@@ -66,7 +71,7 @@ const BEARER = /\b(Bearer|Basic)\s+[^\s"'&,;]+/gi;
 
 function scrubText(text: string): string {
   let out = text.replace(BEARER, `$1 ${MASK}`);
-  for (const secret of secretValues()) {
+  for (const secret of [...hostSecretValues(), ...secretValues()]) {
     if (out.includes(secret)) {
       out = out.split(secret).join(MASK);
     }
@@ -186,7 +191,13 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
     }
     const out: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(value)) {
-      out[name] = isSecretName(name) && !isEmpty(member) ? MASK : redactValue(member, depth + 1, seen);
+      // Defined, not assigned: a member named "__proto__" would otherwise set the copy's prototype.
+      Object.defineProperty(out, name, {
+        value: isSecretName(name) && !isEmpty(member) ? MASK : redactValue(member, depth + 1, seen),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   } finally {

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import CodePush from '@bravemobile/react-native-code-push';
 import { host } from '../../hostStandIn';
 import { FALLBACK_TITLE, launch, registeredApp, trackUnhandledRejections } from '../../jest/kit';
+import { API_TYPE_WAIT_MS } from './Root';
 import { appRouterComponent } from './screenRegistry';
 import { showLoader, showModal, store, TOGGLE_API } from '../store';
 import { getGlobalExceptionState } from './exceptions/globalExceptionState';
@@ -84,10 +85,47 @@ describe('the registered root', () => {
     expect(new Set(settings).size).toBe(1);
   });
 
-  it('shows no screen until the host answers the api type', async () => {
+  it('shows no screen, only the turning logo, until the host answers the api type', async () => {
     host.never('getNativeApiBaseType');
     await launch({ componentName: 'Home' });
     expect(screen.queryByText('Summary')).toBeNull();
+    expect(screen.getByTestId('local-loader')).toBeOnTheScreen();
+  });
+
+  it('shows the fallback page when the api type never comes, and asks again on retry', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      host.never('getNativeApiBaseType');
+      await launch({ componentName: 'Home' });
+      await act(async () => {
+        jest.advanceTimersByTime(API_TYPE_WAIT_MS - 1);
+      });
+      expect(fallbackShown()).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText(FALLBACK_TITLE)).toBeOnTheScreen();
+      expect(getGlobalExceptionState().error?.message).toBe('getNativeApiBaseType: no answer from the host');
+
+      host.answer('getNativeApiBaseType', '1');
+      await userEvent.press(screen.getByText('再試一次'));
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(await screen.findByText('Summary')).toBeOnTheScreen();
+      expect(host.callsOf('getNativeApiBaseType')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the fallback page when the host refuses the api type, also without rejection tracking', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    host.fail('getNativeApiBaseType', new Error('no api type'));
+    await launch({ componentName: 'Home' });
+    expect(screen.getByText(FALLBACK_TITLE)).toBeOnTheScreen();
+    expect(getGlobalExceptionState().error?.message).toBe('no api type');
   });
 
   it('stores the api type record once and clears dialog and loader flags on every dispatch', async () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DemoNavigator, getNativeApiBaseType, setRNVersion } from '../bridge';
-import { AppText, GlobalLoader } from '../components';
+import { AppText, GlobalLoader, LocalLoader } from '../components';
 import { IS_DEMO, IS_DEV, IS_PROD, rnBuildCode } from '../config';
 import { findRoute, appRouter } from '../router';
 import type { ComponentName } from '../router';
@@ -18,6 +18,7 @@ import {
 } from '../store';
 import type { ApiTypeRecord } from '../store';
 import {
+  handleJSException,
   initializeGlobalExceptionHandler,
   initNativeCrashHandler,
   reportNativeCrash,
@@ -38,6 +39,9 @@ export interface LaunchProps {
 export type ChangeComponent = (name: string) => void;
 
 export const rnVersion = '4.0.0';
+
+/** How long the root waits for the host's api type before it shows the fallback page. */
+export const API_TYPE_WAIT_MS = 15000;
 
 /** The version text reported to the host. */
 export const versionText = IS_PROD ? rnVersion : `${rnVersion}.rn${rnBuildCode}`;
@@ -161,13 +165,29 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
     void confirmRunningUpdate();
     void runOptional('[setRNVersion]', () => setRNVersion(versionText));
     disableFontScaling();
-    void getNativeApiBaseType().then(value => {
-      setApiType({ apiType: value });
-      setReady(true);
-    });
+    // No screen can show without the api type: a failed answer, or none at all,
+    // ends on the fallback page, whose retry asks again.
+    const noAnswer = setTimeout(
+      () => handleJSException(new Error('getNativeApiBaseType: no answer from the host'), false),
+      API_TYPE_WAIT_MS,
+    );
+    getNativeApiBaseType().then(
+      value => {
+        clearTimeout(noAnswer);
+        setApiType({ apiType: value });
+        setReady(true);
+      },
+      (failure: unknown) => {
+        clearTimeout(noAnswer);
+        handleJSException(failure, false);
+      },
+    );
     const stopUpdateChecks = startUpdateChecks();
     void logUpdateMetadata();
-    return stopUpdateChecks;
+    return () => {
+      clearTimeout(noAnswer);
+      stopUpdateChecks();
+    };
   }, []);
 
   const changeComponent = useCallback<ChangeComponent>(next => {
@@ -196,7 +216,10 @@ export function Root(launchProps: LaunchProps): React.JSX.Element {
               </View>
               {IS_DEV ? <DevBar onPress={() => changeComponent('Home')} /> : null}
             </View>
-          ) : null}
+          ) : (
+            // Until then the logo turns, so the view is never left empty.
+            <LocalLoader showLoader />
+          )}
           <GlobalLoader />
         </PersistGate>
       </Provider>

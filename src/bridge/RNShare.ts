@@ -2,6 +2,7 @@
 // its arguments positionally to the host method of the same name.
 import { NativeModules } from 'react-native';
 import { config } from '../config';
+import { rememberHostSecret } from './hostSecrets';
 
 /** How the host's web view signs the user in to a page. */
 export type SsoMethod = 'NONE' | 'REDIS_SESSION' | 'ID_TOKEN_HINT' | '' | (string & {});
@@ -39,8 +40,23 @@ function send(name: string, args: unknown[]): void {
   hostMethod(name)(...args);
 }
 
+// Answers that hold a token or an id of the user, kept for log masking.
+const SECRET_ANSWERS = new Set([
+  'getNativeAccessToken',
+  'getNewRefreshToken',
+  'getNativeSubscriberID',
+  'getNativeBpID',
+  'getNativeAccountID',
+  'getEncryptUserId',
+  'getUserProfile',
+]);
+
 async function ask<T>(name: string, args: unknown[] = []): Promise<T> {
-  return (await hostMethod(name)(...args)) as T;
+  const answer: unknown = await hostMethod(name)(...args);
+  if (SECRET_ANSWERS.has(name)) {
+    rememberHostSecret(answer);
+  }
+  return answer as T;
 }
 
 // Operations that return at once.

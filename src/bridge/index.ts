@@ -1,4 +1,5 @@
 export * from './RNShare';
+export { hostSecretValues } from './hostSecrets';
 export { NativeNavigation, DEMO_HOME } from './NativeNavigation';
 export type { NavigationOperations } from './NativeNavigation';
 export { DemoNavigator } from './DemoNavigator';

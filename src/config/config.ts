@@ -46,6 +46,13 @@ export interface BuildConfig {
   MAIN_WEB_HOST: string;
   /** Host name of the lifestyle-content web site that the feed's article links go to instead. */
   LIFESTYLE_WEB_HOST: string;
+  /** HTTP Basic credential of the earn-coin banner list (base64 of user:password). */
+  EARN_COINS_BANNER_CREDENTIAL: string;
+  /** The discount market's subscription keys: production, and every other environment. */
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD: string;
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP: string;
+  /** The video that the YouTube test page plays. */
+  YOUTUBE_TEST_VIDEO_ID: string;
 }
 
 // Every member is read by its full name so that the bundler can inline it.
@@ -81,6 +88,10 @@ export const config: Readonly<BuildConfig> = Object.freeze({
   DIGITAL_CONTENT_WEB_HOST: process.env.DIGITAL_CONTENT_WEB_HOST ?? '',
   MAIN_WEB_HOST: process.env.MAIN_WEB_HOST ?? '',
   LIFESTYLE_WEB_HOST: process.env.LIFESTYLE_WEB_HOST ?? '',
+  EARN_COINS_BANNER_CREDENTIAL: process.env.EARN_COINS_BANNER_CREDENTIAL ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP_PROD ?? '',
+  OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP: process.env.OCP_APIM_SUBSCRIPTION_KEY_FOR_VSP ?? '',
+  YOUTUBE_TEST_VIDEO_ID: process.env.YOUTUBE_TEST_VIDEO_ID ?? '',
 });
 
 export const IS_PROD = config.API_URL === 'prod';

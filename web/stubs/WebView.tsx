@@ -1,6 +1,6 @@
 // Web stand-in for react-native-webview: an iframe. HTML text is shown with
 // srcDoc in a sandbox without the preview's origin; only http(s) addresses
-// are loaded.
+// are loaded. With `javaScriptEnabled={false}` the frame may run no script.
 import React from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -18,20 +18,33 @@ export interface WebViewProps {
   testID?: string;
   onLoad?: () => void;
   onLoadEnd?: () => void;
+  javaScriptEnabled?: boolean;
   [key: string]: unknown;
 }
 
 const httpAddress = (uri: string | undefined): string | undefined =>
   uri && /^https?:\/\//i.test(uri) ? uri : undefined;
 
-export function WebView({ source, style, containerStyle, testID, onLoad, onLoadEnd }: WebViewProps): React.JSX.Element {
+/** Scripts run only while the page allows them, as on the devices. */
+export const frameSandbox = (javaScriptEnabled: boolean): string =>
+  javaScriptEnabled ? 'allow-scripts allow-popups' : 'allow-popups';
+
+export function WebView({
+  source,
+  style,
+  containerStyle,
+  testID,
+  onLoad,
+  onLoadEnd,
+  javaScriptEnabled = true,
+}: WebViewProps): React.JSX.Element {
   const loaded = () => {
     onLoad?.();
     onLoadEnd?.();
   };
   const frame = React.createElement('iframe', {
     title: 'WebView',
-    sandbox: 'allow-scripts allow-popups',
+    sandbox: frameSandbox(javaScriptEnabled),
     srcDoc: source?.html,
     src: source?.html === undefined ? httpAddress(source?.uri) : undefined,
     onLoad: loaded,

@@ -11,7 +11,7 @@ export {
   setJSExceptionHandler,
 } from './globalJSExceptionHandler';
 export type { JSExceptionHandler } from './globalJSExceptionHandler';
-export { initializeGlobalExceptionHandler } from './initializeGlobalExceptionHandler';
+export { handleJSException, initializeGlobalExceptionHandler } from './initializeGlobalExceptionHandler';
 export { reasonToError } from './reasonToError';
 export { reportNativeCrash } from './reportNativeCrash';
 export { initNativeCrashHandler } from './initNativeCrashHandler';

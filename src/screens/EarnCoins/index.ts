@@ -1,9 +1,7 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  EarnCoinsDetail: () => makePlaceholder('EarnCoinsDetail'),
-  EarnCoins: () => makePlaceholder('EarnCoins'),
+  EarnCoinsDetail: () => require('./screens/EarnCoinsDetail/EarnCoinsDetail').EarnCoinsDetail,
+  EarnCoins: () => require('./screens/EarnCoins/EarnCoins').EarnCoins,
 };

@@ -1,22 +1,26 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
 import { screens } from '.';
 
-const PLACEHOLDERS = [
+const NAMES = [
+  'ParkingNativeMock',
   'AddVehicle',
   'SetInvoice',
   'ChangeTaxIdNumber',
   'ParkingSettingContainer',
+  'SearchPaymentStatus',
+  'PaymentResult',
   'SuccessApply',
   'ParkingDirections',
   'ParkingTerms',
-] as const;
+];
 
 describe('the parking feature door', () => {
-  it.each(PLACEHOLDERS)('%s stands in with its name and parameters', name => {
-    const Screen = screens[name]?.() as React.ComponentType<{ params?: unknown }>;
-    render(<Screen params={{ carInfo: [{ carId: 'ABC-1234' }] }} />);
-    expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/ABC-1234/);
+  it('lists the ten parking screens', () => {
+    expect(Object.keys(screens).sort()).toEqual([...NAMES].sort());
+  });
+
+  it.each(NAMES)('%s loads a screen of its own name', name => {
+    const Screen = screens[name as keyof typeof screens]?.() as { name?: string } | undefined;
+    expect(typeof Screen).toBe('function');
+    expect(Screen?.name).toBe(name);
   });
 });

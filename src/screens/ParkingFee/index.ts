@@ -1,17 +1,16 @@
 // The parking screens under their registry names, each behind a loader.
-// Screens not built yet stand in as placeholders.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
   ParkingNativeMock: () => require('./screens/ParkingNativeMock/ParkingNativeMock').ParkingNativeMock,
-  AddVehicle: () => makePlaceholder('AddVehicle'),
-  SetInvoice: () => makePlaceholder('SetInvoice'),
-  ChangeTaxIdNumber: () => makePlaceholder('ChangeTaxIdNumber'),
-  ParkingSettingContainer: () => makePlaceholder('ParkingSettingContainer'),
+  AddVehicle: () => require('./screens/AddVehicle/AddVehicle').AddVehicle,
+  SetInvoice: () => require('./screens/SetInvoice/SetInvoice').SetInvoice,
+  ChangeTaxIdNumber: () => require('./screens/ChangeTaxIdNumber/ChangeTaxIdNumber').ChangeTaxIdNumber,
+  ParkingSettingContainer: () =>
+    require('./screens/ParkingSettingContainer/ParkingSettingContainer').ParkingSettingContainer,
   SearchPaymentStatus: () => require('./screens/SearchPaymentStatus/SearchPaymentStatus').SearchPaymentStatus,
   PaymentResult: () => require('./screens/PaymentResult/PaymentResult').PaymentResult,
-  SuccessApply: () => makePlaceholder('SuccessApply'),
-  ParkingDirections: () => makePlaceholder('ParkingDirections'),
-  ParkingTerms: () => makePlaceholder('ParkingTerms'),
+  SuccessApply: () => require('./screens/SuccessApply/SuccessApply').SuccessApply,
+  ParkingDirections: () => require('./screens/ParkingDirections/ParkingDirections').ParkingDirections,
+  ParkingTerms: () => require('./screens/ParkingTerms/ParkingTerms').ParkingTerms,
 };

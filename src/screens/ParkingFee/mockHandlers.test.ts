@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../jest/kit';
-import { getParkingPlaceData, queryRegisteredVehicleInfo } from './api';
+import { getParkingPlaceData, payParkingBill } from './api';
 import { parkingHandlers, ptbAddressPattern } from './mockHandlers';
 
 const AUTH = { accessToken: 'tok-fixture-1' };
@@ -10,15 +10,13 @@ beforeEach(() => {
 });
 
 describe('parking fixtures', () => {
-  it('answer their own codes and pass every other code on to the next handler', async () => {
+  it('answer the parking codes in front of other handlers, failures by a switch', async () => {
     server.use(
       http.post(ptbAddressPattern(), () => HttpResponse.json({ code: 'E0000', responseData: '{"from":"next"}' })),
     );
     server.use(...parkingHandlers());
     await expect(getParkingPlaceData({ ...AUTH, service: 'OLP' })).resolves.toMatchObject({ code: 'E0000' });
-    await expect(queryRegisteredVehicleInfo({ carId: 'ABC-1234', carKind: 'C' }, AUTH)).resolves.toEqual({
-      code: 'E0000',
-      responseData: '{"from":"next"}',
-    });
+    server.use(...parkingHandlers({ S10: 'badCode' }));
+    await expect(payParkingBill({ feeInfo: [] }, AUTH)).resolves.toMatchObject({ code: 'E9999' });
   });
 });

@@ -1,8 +1,6 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  Vsp2: () => makePlaceholder('Vsp2'),
+  Vsp2: () => require('./screens/Vsp2/Vsp2').Vsp2,
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@theme';
 
 export interface TickBoxProps {
@@ -30,6 +30,15 @@ export function TickBox({
     >
       {checked ? <Image source={images.check_icon} style={styles.tick} resizeMode="contain" /> : null}
     </Pressable>
+  );
+}
+
+/** The box alone, for rows that take the press themselves. */
+export function TickMark({ checked, color = '#d3060f' }: { checked: boolean; color?: string }): React.JSX.Element {
+  return (
+    <View style={[styles.box, checked ? { backgroundColor: color, borderColor: color } : null]}>
+      {checked ? <Image source={images.check_icon} style={styles.tick} resizeMode="contain" /> : null}
+    </View>
   );
 }
 

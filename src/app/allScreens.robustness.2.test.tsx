@@ -1,0 +1,4 @@
+// Share 2 of 8 of the hostile launches of every registered screen.
+import { describeHostileLaunches } from './allScreens.robustness.harness';
+
+describeHostileLaunches(1, 8);

@@ -1,0 +1,4 @@
+// Share 3 of 8 of the hostile launches of every registered screen.
+import { describeHostileLaunches } from './allScreens.robustness.harness';
+
+describeHostileLaunches(2, 8);
