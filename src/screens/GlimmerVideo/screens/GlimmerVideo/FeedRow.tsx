@@ -20,9 +20,6 @@ export interface FeedRowProps {
   onHeight(index: number, height: number): void;
 }
 
-/** Counts row drawings for the feed's benchmark; absent otherwise. */
-export const rowDrawings: { count: number } = { count: 0 };
-
 export const FeedRow = memo(function FeedRow({
   entry,
   index,
@@ -33,7 +30,6 @@ export const FeedRow = memo(function FeedRow({
   onPlaybackReset,
   onHeight,
 }: FeedRowProps): React.JSX.Element {
-  rowDrawings.count += 1;
   const measured = useCallback(
     (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height),
     [index, onHeight],
