@@ -70,6 +70,23 @@ export function ReelVideoPlayer({
   const [errored, setErrored] = useState(false);
   const currentTime = useRef(0);
   const duration = useRef(0);
+  const loaded = useRef(false);
+
+  // Before the first load there is nothing to seek in (the web player even
+  // refuses it), and a load starts at the beginning anyway.
+  const seek = (seconds: number) => {
+    if (!loaded.current) {
+      return;
+    }
+    const done: unknown = video.current?.seek(seconds);
+    if (done instanceof Promise) {
+      done.catch((error: unknown) => console.log('[ReelVideoPlayer] seek failed', error));
+    }
+  };
+  const seekRef = useRef(seek);
+  useEffect(() => {
+    seekRef.current = seek;
+  });
 
   if (play !== seenPlay) {
     setSeenPlay(play);
@@ -80,20 +97,20 @@ export function ReelVideoPlayer({
   useEffect(() => {
     if (seenResetKey.current !== resetKey) {
       seenResetKey.current = resetKey;
-      video.current?.seek(0);
+      seekRef.current(0);
     }
   }, [resetKey]);
 
   useImperativeHandle(
     ref,
     () => ({
-      seekTo: (seconds = 0) => video.current?.seek(seconds),
+      seekTo: (seconds = 0) => seekRef.current(seconds),
       pause: () => setPaused(true),
       play: () => setPaused(false),
       retry: () => {
         setLoading(true);
         setErrored(false);
-        video.current?.seek(0);
+        seekRef.current(0);
         setPaused(false);
       },
       getCurrentTime: () => currentTime.current,
@@ -141,7 +158,13 @@ export function ReelVideoPlayer({
         resizeMode={resizeMode}
         shutterColor={COLORS.BLACK}
         pointerEvents="none"
-        onLoadStart={() => setLoading(true)}
+        onLoadStart={() => {
+          loaded.current = false;
+          setLoading(true);
+        }}
+        onLoad={() => {
+          loaded.current = true;
+        }}
         onReadyForDisplay={() => setLoading(false)}
         onBuffer={({ isBuffering }) => {
           setBuffering(isBuffering);
@@ -149,7 +172,7 @@ export function ReelVideoPlayer({
         }}
         onError={handleError}
         onProgress={handleProgress}
-        onEnd={() => video.current?.seek(0)}
+        onEnd={() => seek(0)}
       />
       {spinner ? (
         <View style={styles.spinner} pointerEvents="none" testID="reel-video-loading">
