@@ -1,5 +1,6 @@
 // The remote tab list of the feed, a plain download from blob storage.
 import { useCallback, useState } from 'react';
+import { redactForLog } from '@api';
 import { config } from '@config';
 
 export const DISCOVERY_CONFIG_PATH = '/curation-system-setting/discovery-config.json';
@@ -27,7 +28,7 @@ export function useDiscoveryConfig(): DiscoveryConfigState {
       setJson(json);
       return json;
     } catch (error) {
-      console.log('[useDiscoveryConfig] mockRequest failed', error);
+      console.log('[useDiscoveryConfig] mockRequest failed', redactForLog(error));
       setError(error ?? 'fetch Unexpected Error!');
       return undefined;
     } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sendLayerEvent } from '@bridge';
+import { FastImageCompat } from '@components';
 import { host, launch, recordRequests, server } from '../../../../../jest/kit';
 import { DISCOVERY_PATH } from '../../api';
 import {
@@ -74,6 +75,49 @@ describe('GlimmerVideo', () => {
       ['0', '科技新知'],
     ]);
     expect(screen.getByRole('tab', { name: '科技新知' })).toBeSelected();
+  });
+
+  it('reports a tab pressed while a page loads but keeps the tab', async () => {
+    const requests = recordRequests();
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${GATEWAY}${DISCOVERY_PATH}`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('subcategory_name') === '科技新知') {
+          await held;
+        }
+        return HttpResponse.json(discoveryPage(query));
+      }),
+    );
+    await launchFeed();
+    await screen.findByText('生活玩樂精選 第1篇');
+    await userEvent.press(screen.getByRole('tab', { name: '科技新知' }));
+    expect(await screen.findByTestId('feed-skeleton')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('tab', { name: '時事話題' }));
+    expect(clicks()).toContain('話題_時事話題');
+    expect(screen.getByRole('tab', { name: '科技新知' })).toBeSelected();
+    expect(pageRequests(requests).map(([, tab]) => tab)).toEqual(['', '科技新知']);
+    release();
+    expect(await screen.findByText('科技新知精選 第2篇')).toBeOnTheScreen();
+  });
+
+  it('picks a tab from the grid behind "more" and clears the image memory on the change', async () => {
+    const clear = jest.spyOn(FastImageCompat, 'clearMemoryCache');
+    const requests = recordRequests();
+    await launchFeed();
+    await screen.findByText('生活玩樂精選 第1篇');
+
+    await userEvent.press(screen.getByRole('button', { name: '看更多' }));
+    await userEvent.press(screen.getByRole('button', { name: '看更多 時事話題' }));
+    await screen.findByText('一分鐘看懂 第3集');
+    expect(clicks()).toEqual(expect.arrayContaining(['話題_看更多', '話題_看更多_時事話題']));
+    expect(pageRequests(requests).at(-1)).toEqual(['0', '時事話題']);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: '看更多 時事話題' })).toBeNull();
   });
 
   it('loads further pages at the end of the list, and asks a failed page again', async () => {

@@ -19,6 +19,7 @@ import {
   openRegisteredFullScreenView,
   type GmvRequestResume,
 } from '@bridge';
+import { redactForLog } from '@api';
 import { ConnectErrorView, FastImageCompat, LocalLoader } from '@components';
 import { buildNativeProps } from '@config';
 import { COLORS } from '@theme';
@@ -214,7 +215,7 @@ export function GlimmerVideo(props: Record<string, unknown>): React.JSX.Element 
       .then(reply => {
         pool.current = poolOf(reply);
       })
-      .catch(error => console.log('[GlimmerVideo] video pool failed', error))
+      .catch(error => console.log('[GlimmerVideo] video pool failed', redactForLog(error)))
       .finally(() => {
         if (!closed.current) {
           live.current.poolReady = true;
@@ -265,7 +266,7 @@ export function GlimmerVideo(props: Record<string, unknown>): React.JSX.Element 
           setList(next);
         }
       } catch (error) {
-        console.log('getDiscoveryData error:', error);
+        console.log('getDiscoveryData error:', redactForLog(error));
         if (first) {
           setFirstPageFailed(true);
         } else {
@@ -407,7 +408,7 @@ export function GlimmerVideo(props: Record<string, unknown>): React.JSX.Element 
         }
       })
       .catch(error => {
-        console.log('[GlimmerVideo] deep link failed', error);
+        console.log('[GlimmerVideo] deep link failed', redactForLog(error));
         fail();
       })
       .finally(() => {

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { useApiRequest } from '@api';
+import { redactForLog, useApiRequest } from '@api';
 import { goBackNative, onLayerEvent, removeLayerEventListeners, sendLayerEvent } from '@bridge';
 import { AppText, ConnectErrorView, Svg } from '@components';
 import { buildNativeProps } from '@config';
@@ -156,7 +156,7 @@ export function ReelsList(props: Record<string, unknown>): React.JSX.Element {
         return;
       }
       if (!statusIs200(page)) {
-        console.log('loadMore getDiscoveryData error', page);
+        console.log('loadMore getDiscoveryData error', redactForLog(page));
         morePages.current = false;
         return;
       }
@@ -169,7 +169,7 @@ export function ReelsList(props: Record<string, unknown>): React.JSX.Element {
       }
       nextOffset.current += PAGE_SIZE;
     } catch (error) {
-      console.log('loadMore getDiscoveryData error', error);
+      console.log('loadMore getDiscoveryData error', redactForLog(error));
       morePages.current = false;
     } finally {
       inFlight.current = false;
