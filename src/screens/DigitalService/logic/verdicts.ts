@@ -86,3 +86,20 @@ export function appLightEligibility(body: unknown): 'Y' | 'N' {
   const code = appLightCode(body);
   return code !== null && ELIGIBLE_CODES.includes(code) ? 'Y' : 'N';
 }
+
+/**
+ * The status call as the pages act on it: a state to show, an accepted reply
+ * that carries no state (the page cannot know it), or a refusal.
+ */
+export type StatusVerdict =
+  { kind: 'state'; state: SubscriptionState } | { kind: 'noState' } | { kind: 'refused'; message: unknown };
+
+export function statusVerdict(body: unknown): StatusVerdict {
+  const state = acceptedSubscriptionState(body);
+  if (state !== null) {
+    return { kind: 'state', state };
+  }
+  return STATUS_ACCEPTED.includes(memberOf(body, 'status'))
+    ? { kind: 'noState' }
+    : { kind: 'refused', message: memberOf(body, 'message') };
+}
