@@ -1,9 +1,7 @@
 // Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  GlimmerVideo: () => makePlaceholder('GlimmerVideo'),
-  ReelsList: () => makePlaceholder('ReelsList'),
+  GlimmerVideo: () => require('./screens/GlimmerVideo/GlimmerVideo').GlimmerVideo,
+  ReelsList: () => require('./screens/ReelsList/ReelsList').ReelsList,
 };

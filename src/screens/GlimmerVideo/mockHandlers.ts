@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { config } from '@config';
 import { BLOB_FOLDER, CURATION_BY_ID_PATH, DISCOVERY_PATH } from './api';
+import { DISCOVERY_CONFIG_PATH } from './hooks/useDiscoveryConfig';
 import type { CuratedProduct, CurationReply, ProdId, ProductLayoutType } from './types';
 
 export type CurationOutcome = 'success' | 'badStatus' | 'empty' | 'unauthorized' | 'serverError' | 'networkError';
@@ -32,7 +33,7 @@ function product(
       brief: video ? '' : `本週${tab}重點整理。\n三分鐘帶你掌握最新消息。`,
       detailed_URL: video ? '' : page(`/discovery/article/${n}`),
       cta: { url: page(`/discovery/offer/${n}`), text: '立即了解', sso_method: 'NONE' },
-      content: video ? [media(`reels/${n}/master.m3u8`)] : [media(`images/${n}-1.jpg`), media(`images/${n}-2.jpg`)],
+      content: video ? [media(`reels/${n}/clip.mp4`)] : [media(`images/${n}-1.jpg`), media(`images/${n}-2.jpg`)],
       content_thumbnail: video ? media(`reels/${n}/preview.gif`) : [],
       ...options,
     },
@@ -138,7 +139,61 @@ export function blobFileHandler(outcome?: CurationOutcome) {
   );
 }
 
+/** The remote tab file: the latest tab, then the fixture products' tabs. */
+export const DISCOVERY_TABS = ['最新文章', ...CURATION_TABS];
+
+export function discoveryConfigHandler(outcome?: CurationOutcome) {
+  return http.get(`${config.BLOB_URL}${DISCOVERY_CONFIG_PATH}`, () => {
+    const failed = failure(outcomeOf(outcome));
+    if (failed) {
+      return failed;
+    }
+    return HttpResponse.json({
+      subcategory_info: DISCOVERY_TABS.map((name, i) => ({ display_name: name, name, is_default: i === 0 })),
+    });
+  });
+}
+
+const STILL = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="520" viewBox="0 0 390 520"><rect width="390" height="520" fill="#3a4a5c"/><circle cx="130" cy="170" r="46" fill="#8fa3b8"/><path d="M0 430 140 260l90 100 60-60 100 130z" fill="#8fa3b8"/></svg>`;
+// No real clip ships with the fixtures (and browsers play no HLS): two seconds of silence (a PCM wave,
+// which every browser's media element plays) stand in for every clip.
+function silentClip(seconds = 2, rate = 8000): ArrayBuffer {
+  const samples = seconds * rate;
+  const buffer = new ArrayBuffer(44 + samples);
+  const view = new DataView(buffer);
+  const text = (at: number, value: string) =>
+    [...value].forEach((char, i) => view.setUint8(at + i, char.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  new Uint8Array(buffer, 44).fill(128);
+  return buffer;
+}
+
+/** The pictures, thumbnails and clips the fixture products name on the content network. */
+export function mediaHandler() {
+  return http.get(`${config.AKAMAI_URL}/media/*`, ({ request }) => {
+    const { pathname } = new URL(request.url);
+    if (/\.(m3u8|mp4)$/.test(pathname)) {
+      return new HttpResponse(silentClip(), { headers: { 'Content-Type': 'audio/wav' } });
+    }
+    return new HttpResponse(STILL, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
+  });
+}
+
 export const handlers = [
+  discoveryConfigHandler(),
+  mediaHandler(),
   ...curationHandlers(config.CURATION_APIM_URL),
   ...curationHandlers(config.AKAMAI_URL),
   blobFileHandler(),
