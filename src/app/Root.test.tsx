@@ -163,9 +163,9 @@ describe('the registered root', () => {
 
   it('replaces the layer by the fallback page on a native crash and retries from the launch name', async () => {
     await launch({ componentName: 'Home' });
-    await userEvent.press(await screen.findByText('Glimmer影音'));
-    await userEvent.press(screen.getByText('Glimmer影音__GlimmerVideo'));
-    await screen.findByText('GlimmerVideo');
+    await userEvent.press(await screen.findByText('關於/著作權條款'));
+    await userEvent.press(screen.getByText('關於/著作權條款__Copyright'));
+    await screen.findByText('著作權條款');
 
     act(() => host.fireCrash('SIGSEGV in libfoo'));
     expect(await screen.findByText('噢，出了點問題')).toBeOnTheScreen();
