@@ -212,12 +212,14 @@ describe('ParkingSettingContainer', () => {
     expect(await screen.findByText('系統異常')).toBeOnTheScreen();
   });
 
-  it('without a car nothing is sent', async () => {
+  it('without a car nothing is sent, and the page offers the way back', async () => {
     server.use(...parkingHandlers());
     const sent = recordPtbRequests();
     await launch({ componentName: 'ParkingSettingContainer', params: { carInfo: [] } });
     await act(async () => undefined);
     expect(sent.list).toEqual([]);
+    await userEvent.press(screen.getByText('回上一頁'));
+    expect(host.callsOf('goBackNative')).toEqual([[]]);
   });
 
   it('reads the car again when the invoice settings above it saved a change', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useApiRequest } from '@api';
 import type { PtbRecord } from '@api';
 import { getUserProfile } from '@bridge';
-import { CommonModal, LocalLoader } from '@components';
+import { CommonModal, ConnectErrorView, LocalLoader } from '@components';
 import { buildNativeProps } from '@config';
 import { useAppSelector } from '@store';
 import { COLORS } from '@theme';
@@ -126,8 +126,14 @@ export function ParkingSettingContainer(props: ParkingSettingContainerProps): Re
       </View>
     );
   }
+  // Without a car to show, the page offers the way back rather than nothing.
   if (!car) {
-    return <View style={styles.page}>{modal}</View>;
+    return (
+      <View style={styles.page}>
+        <ConnectErrorView />
+        {modal}
+      </View>
+    );
   }
 
   return (

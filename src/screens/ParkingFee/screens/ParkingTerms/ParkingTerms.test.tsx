@@ -67,6 +67,14 @@ describe('ParkingTerms', () => {
     expect(host.callsOf('goBackNative')).toHaveLength(1);
   });
 
+  it('while the terms load nothing is drawn but "關閉", which still leads back', async () => {
+    host.never('getEncryptUserId');
+    await launch({ componentName: 'ParkingTerms' });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await userEvent.press(screen.getByText('關閉'));
+    expect(host.callsOf('goBackNative')).toEqual([[]]);
+  });
+
   it('a reply without terms shows an empty page and no dialog', async () => {
     server.use(...parkingHandlers({ S01: { tcId: 'T1' } }));
     await launch({ componentName: 'ParkingTerms' });

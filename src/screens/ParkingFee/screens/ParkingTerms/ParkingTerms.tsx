@@ -45,8 +45,18 @@ export function ParkingTerms(): React.JSX.Element {
 
   const modal = <CommonModal showModal={isShowModal} modal={{ ...modalMessage }} />;
 
+  const close = <MainButton title="關閉" onPress={() => navigation.goBackNative()} padding />;
+
+  // No terms are drawn while they load, but the way out stays: a host that
+  // never hands over the token would otherwise leave an empty page.
   if (loading) {
-    return <Container>{modal}</Container>;
+    return (
+      <Container>
+        <View style={styles.page} />
+        {close}
+        {modal}
+      </Container>
+    );
   }
 
   return (
@@ -61,7 +71,7 @@ export function ParkingTerms(): React.JSX.Element {
           style={styles.web}
         />
       </View>
-      <MainButton title="關閉" onPress={() => navigation.goBackNative()} padding />
+      {close}
       {modal}
     </Container>
   );
