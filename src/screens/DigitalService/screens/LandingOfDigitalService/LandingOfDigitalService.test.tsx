@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { host, launch, recordRequests, requestBodiesRead, server } from '../../../../../jest/kit';
@@ -126,6 +126,14 @@ describe('LandingOfDigitalService launched by the host', () => {
       'tessaly://host.example?openDigital=contract',
     ]);
     jest.useRealTimers();
+  });
+
+  it('reports the start of a recommended video under the landing page', async () => {
+    await launch(LANDING);
+    const player = within(await screen.findByTestId('recommended-brightkit')).getByTestId('youtube-player');
+    await act(() => player.props.onChangeState('playing'));
+    expect(clicks()).toEqual(['Morwick_推薦服務_Brightkit_影片介紹']);
+    expect(schemes()).toEqual([]);
   });
 
   it('reports an apply press with an empty link and opens nothing', async () => {
