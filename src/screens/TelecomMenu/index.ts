@@ -1,11 +1,10 @@
-// Screens of this feature under their registry names, each behind a loader.
-// Each stands in as a placeholder until the feature is built.
-import { makePlaceholder } from '@components';
+// Screens of the service menus under their registry names, each behind a loader.
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  TelecomSearchLists: () => makePlaceholder('TelecomSearchLists'),
-  TelecomLists: () => makePlaceholder('TelecomLists'),
-  TelecomSearchListsRevamp: () => makePlaceholder('TelecomSearchListsRevamp'),
-  TelecomListsRevamp: () => makePlaceholder('TelecomListsRevamp'),
+  TelecomSearchLists: () => require('./screens/TelecomSearchLists/TelecomSearchLists').TelecomSearchLists,
+  TelecomLists: () => require('./screens/TelecomLists/TelecomLists').TelecomLists,
+  TelecomSearchListsRevamp: () =>
+    require('./screens/TelecomSearchListsRevamp/TelecomSearchListsRevamp').TelecomSearchListsRevamp,
+  TelecomListsRevamp: () => require('./screens/TelecomListsRevamp/TelecomListsRevamp').TelecomListsRevamp,
 };
