@@ -139,7 +139,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
       await back(preview);
       await preview.text('Tessaly首頁');
       await preview.press('數位加值');
-      await preview.text('DigitalServiceMock');
+      await preview.text('兒少守護網');
       await back(preview);
       await preview.layer.getByTestId('demo-index').locator('visible=true').tap();
       await preview.text('Summary');

@@ -1,11 +1,9 @@
 // Screens of this feature under their registry names, each behind a loader.
-// The landing page, the limited-use page and the developer menu stand in as
-// placeholders until they are built.
-import { makePlaceholder } from '@components';
 import type { ScreenLoaders } from '@router';
 
 export const screens: ScreenLoaders = {
-  LandingOfDigitalService: () => makePlaceholder('LandingOfDigitalService'),
+  LandingOfDigitalService: () =>
+    require('./screens/LandingOfDigitalService/LandingOfDigitalService').LandingOfDigitalService,
   VesperVideo: () => require('./screens/HostStateScreens').VesperVideo,
   Antivirus: () => require('./screens/HostStateScreens').Antivirus,
   Parental: () => require('./screens/HostStateScreens').Parental,
@@ -27,6 +25,6 @@ export const screens: ScreenLoaders = {
   Spotify: () => require('./screens/HostStateScreens').Spotify,
   SpotifyPrime: () => require('./screens/PrimeScreens').SpotifyPrime,
   Cvnott: () => require('./screens/QueriedStateScreens').Cvnott,
-  PayLimitedUse: () => makePlaceholder('PayLimitedUse'),
-  DigitalServiceMock: () => makePlaceholder('DigitalServiceMock'),
+  PayLimitedUse: () => require('./screens/PayLimitedUse/PayLimitedUse').PayLimitedUse,
+  DigitalServiceMock: () => require('./screens/DigitalServiceMock/DigitalServiceMock').DigitalServiceMock,
 };
