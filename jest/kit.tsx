@@ -6,6 +6,7 @@
 //   launch(props)                 the registered root, started as the host does; resolves once start-up settled
 //   renderWithStore(ui)           render() inside the layer store; StoreWrapper for renderHook
 //   recordRequests()              live list of what msw received (bodies: await requestBodiesRead())
+//   answerPosts(reply)            answer every POST with reply; the list is filled before the reply
 //   inEnvironment(word)           this file loads the layer under API_URL word (call before require)
 //   loadLayerIn(word, load)       load in a fresh module registry under word, environment put back
 //   trackUnhandledRejections()    unhandled rejections reach the error record, as on the device
@@ -13,7 +14,7 @@
 //   secretSettings()              [key, fake] of every setting named like a secret
 export { FALLBACK_TITLE, launch, registeredApp } from './launch';
 export { layerStore, renderWithStore, StoreWrapper } from './renderWithStore';
-export { recordRequests, requestBodiesRead, type RecordedRequest } from './requests';
+export { answerPosts, recordRequests, requestBodiesRead, type RecordedRequest } from './requests';
 export { inEnvironment, loadLayerIn, type EnvironmentWord } from './environment';
 export { trackUnhandledRejections } from './rejections';
 export { clearDeviceStorage, deviceStorageEntries, seedDeviceStorage } from './deviceStorage';

@@ -1,4 +1,5 @@
 // What the msw server received, for assertions on the exact requests sent.
+import { http } from 'msw';
 import { server } from './msw';
 
 export interface RecordedRequest {
@@ -72,4 +73,26 @@ export function stopRecordingRequests(): void {
   for (const stop of [...stops]) {
     stop();
   }
+}
+
+/**
+ * Answers every POST with `reply` and lists what was sent. Unlike
+ * `recordRequests()`, each entry is in the list before its reply goes out.
+ */
+export function answerPosts(reply: () => Response | Promise<Response>): RecordedRequest[] {
+  const sent: RecordedRequest[] = [];
+  server.use(
+    http.post('*', async ({ request }) => {
+      const body = await request.text();
+      sent.push({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers.entries()),
+        body,
+        json: body === '' ? undefined : parsed(body),
+      });
+      return reply();
+    }),
+  );
+  return sent;
 }

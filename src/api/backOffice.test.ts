@@ -1,15 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../jest/msw';
+import { HttpResponse } from 'msw';
+import { answerPosts, type RecordedRequest } from '../../jest/kit';
 import { config } from '../config';
 import { decodePtbReply, ptbAddress, readPath, readRecordList, readText, sendPtbRequest } from './backOffice';
 import type { PtbAddress } from './backOffice';
-
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
 
 // The client logs each request; keep the test output quiet.
 beforeEach(() => {
@@ -17,21 +10,8 @@ beforeEach(() => {
 });
 
 /** Answers every POST with `reply` and records what was sent. */
-function backOffice(reply: () => Response = () => HttpResponse.json({ code: 'E0000', responseData: '{}' })): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post('*', async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-}
+const backOffice = (reply: () => Response = () => HttpResponse.json({ code: 'E0000', responseData: '{}' })) =>
+  answerPosts(reply);
 
 const PARKING: PtbAddress = { base: config.APIM_URL, path: '/financial/ptb/sendptbrequest' };
 const LIVING_FEES: PtbAddress = { base: config.DSPAPI_PREFIX, path: '/dsp/financial/v1.0/ptb/sendptbrequest' };
@@ -72,7 +52,7 @@ describe('sendPtbRequest', () => {
       },
     );
     expect(sent).toHaveLength(1);
-    const [request] = sent as [Sent];
+    const [request] = sent as [RecordedRequest];
     expect(request.method).toBe('POST');
     expect(request.url).toBe(ptbAddress(PARKING));
     expect(request.headers.authorization).toBe('Bearer tok-1');
@@ -88,7 +68,7 @@ describe('sendPtbRequest', () => {
   it('sends a payload without content as {api} alone, and no header the caller did not give', async () => {
     const sent = backOffice();
     await sendPtbRequest(LIVING_FEES, {}, { serviceID: 'WSC_SERVER', payloadData: { api: 'T44' } });
-    const [request] = sent as [Sent];
+    const [request] = sent as [RecordedRequest];
     expect(request.url).toBe(ptbAddress(LIVING_FEES));
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['ocp-apim-subscription-key']).toBeUndefined();

@@ -47,3 +47,7 @@ export type {
   ModalKindNames,
   ModalKindOf,
 } from './useKindModal';
+export { useOneKindModal } from './useOneKindModal';
+export type { OneKindModalState } from './useOneKindModal';
+export { PulseBlock, usePulse, RISE_PULSE_MS } from './PulseBlock';
+export type { PulseBlockProps, PulseKind } from './PulseBlock';

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/msw';
+import { HttpResponse } from 'msw';
+import { answerPosts } from '../../../jest/kit';
 import { config } from '@config';
 import { queryOrderDetail, queryOrderList, queryPayTaipeiOrderList, queryPayTaipeiType } from './api';
 
@@ -14,28 +14,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-function backOffice(reply: () => Response = () => HttpResponse.json({ code: 'E0000', responseData: '' })): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post('*', async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-}
+const backOffice = (reply: () => Response = () => HttpResponse.json({ code: 'E0000', responseData: '' })) =>
+  answerPosts(reply);
 
 /** The body on the wire: `payloadData` is the JSON text of {api, content}. */
 const wire = (payloadText: string) => JSON.stringify({ serviceID: 'WSC_SERVER', payloadData: payloadText });

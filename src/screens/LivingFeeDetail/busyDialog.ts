@@ -2,23 +2,13 @@
 // button leaves for the host's home once the sheet has closed.
 import { useCallback } from 'react';
 import { goBackNativeHome } from '@bridge';
-import { useKindModal } from '@components';
-import type { KindTable, ModalContent } from '@components';
+import { useOneKindModal } from '@components';
+import type { KindContent, ModalContent } from '@components';
 
-export const StatusCodes = Object.freeze({ BUSY: 'BUSY' } as const);
-
-export type FeeModalKinds = typeof StatusCodes;
-
-export const FEE_MODAL_TABLE: KindTable<FeeModalKinds, never> = {
-  kinds: StatusCodes,
-  params: [],
-  content: {
-    BUSY: () => ({
-      title: '系統繁忙中',
-      description: '請稍後再試',
-      btnMain: { text: '回到Tessaly', when: 'afterHide' },
-    }),
-  },
+const BUSY: KindContent = {
+  title: '系統繁忙中',
+  description: '請稍後再試',
+  btnMain: { text: '回到Tessaly', when: 'afterHide' },
 };
 
 export interface BusyDialog {
@@ -28,8 +18,8 @@ export interface BusyDialog {
 }
 
 export function useBusyDialog(): BusyDialog {
-  const { modalMessage, isShowModal, openAppModal } = useKindModal(FEE_MODAL_TABLE);
+  const { modalMessage, isShowModal, show } = useOneKindModal(BUSY);
   // The bridge's own call: it leaves for the host's home in "demo" too.
-  const showBusy = useCallback(() => openAppModal(StatusCodes.BUSY, {}, () => goBackNativeHome(1)), [openAppModal]);
+  const showBusy = useCallback(() => show(() => goBackNativeHome(1)), [show]);
   return { modalMessage, isShowModal, showBusy };
 }

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/msw';
+import { HttpResponse } from 'msw';
+import { answerPosts, type RecordedRequest } from '../../../jest/kit';
 import { config } from '@config';
 import {
   getParkingPlaceData,
@@ -30,29 +30,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
 /** Answers every POST with `reply` and records what was sent. */
-function backOffice(reply: () => Response = () => HttpResponse.json({ code: 'E0000', responseData: '{}' })): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post('*', async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-}
+const backOffice = (reply: () => Response = () => HttpResponse.json({ code: 'E0000', responseData: '{}' })) =>
+  answerPosts(reply);
 
 /** The body on the wire for an api code and the JSON text of its content. */
 const envelope = (api: string, contentText: string) =>
@@ -210,7 +190,7 @@ describe('the parking envelope', () => {
     await call();
 
     expect(sent).toHaveLength(1);
-    const [request] = sent as [Sent];
+    const [request] = sent as [RecordedRequest];
     expect(request.method).toBe('POST');
     expect(request.url).toBe(ADDRESS);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -221,12 +201,12 @@ describe('the parking envelope', () => {
   it('carries payloadData as a string that decodes to {api, content}', async () => {
     const sent = backOffice();
     await getParkingPlaceData({ accessToken: TOKEN, service: 'OLP' });
-    const body = JSON.parse((sent[0] as Sent).body);
+    const body = JSON.parse((sent[0] as RecordedRequest).body);
     expect(Object.keys(body)).toEqual(['serviceID', 'payloadData']);
     expect(typeof body.payloadData).toBe('string');
     expect(JSON.parse(body.payloadData)).toEqual({ api: 'S12', content: { service: 'OLP', profileSource: 'CSP' } });
     // Written out, the escaped payload looks like this.
-    expect((sent[0] as Sent).body).toBe(
+    expect((sent[0] as RecordedRequest).body).toBe(
       '{"serviceID":"MAC_SERVER","payloadData":"{\\"api\\":\\"S12\\",\\"content\\":{\\"service\\":\\"OLP\\",\\"profileSource\\":\\"CSP\\"}}"}',
     );
   });

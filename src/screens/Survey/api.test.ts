@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/msw';
+import { HttpResponse } from 'msw';
+import { server, answerPosts, type RecordedRequest } from '../../../jest/kit';
 import { config } from '@config';
 import { getSurveyDetail, saveSurveyForm, type SaveFormData } from './api';
 import { detailReply, saveReply, surveyHandlers } from './mockHandlers';
@@ -13,15 +13,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
 /** The one request sent. */
-function only(sent: Sent[]): Sent {
+function only(sent: RecordedRequest[]): RecordedRequest {
   const [first] = sent;
   if (sent.length !== 1 || !first) {
     throw new Error(`${sent.length} requests sent`);
@@ -30,21 +23,7 @@ function only(sent: Sent[]): Sent {
 }
 
 /** Answers every POST with `reply` and records what was sent. */
-function gateway(reply: () => Response): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post('*', async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-}
+const gateway = (reply: () => Response) => answerPosts(reply);
 
 const SAVE_BODY: SaveFormData = {
   pageuuid: 'page-1',

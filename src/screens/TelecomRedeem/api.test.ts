@@ -1,34 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../jest/kit';
+import { server, answerPosts } from '../../../jest/kit';
 import { config } from '@config';
 import { getPayChannelInfo, redeemCoupon } from './api';
 
 const TOKEN = 'tok-redeem-5c1e77';
 const CHANNEL = config.TELECOM_REDEEM_CHANNEL_CODE;
-
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** Answers every POST with reply and keeps what was sent, read before the reply goes out. */
-function answerPosts(reply: () => Response): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.post('*', async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-}
 
 let logged: string[];
 beforeEach(() => {

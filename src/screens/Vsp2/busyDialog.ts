@@ -2,21 +2,13 @@
 // sheet has closed.
 import { useCallback } from 'react';
 import { goBackNativeHome } from '@bridge';
-import { useKindModal } from '@components';
-import type { KindTable, ModalContent } from '@components';
+import { useOneKindModal } from '@components';
+import type { KindContent, ModalContent } from '@components';
 
-export const StatusCodes = Object.freeze({ BUSY: 'BUSY' } as const);
-
-const BUSY_TABLE: KindTable<typeof StatusCodes, never> = {
-  kinds: StatusCodes,
-  params: [],
-  content: {
-    BUSY: () => ({
-      title: '系統繁忙中',
-      description: '請稍後再試',
-      btnMain: { text: '回到Tessaly', when: 'afterHide' },
-    }),
-  },
+const BUSY: KindContent = {
+  title: '系統繁忙中',
+  description: '請稍後再試',
+  btnMain: { text: '回到Tessaly', when: 'afterHide' },
 };
 
 export interface BusyDialog {
@@ -26,7 +18,7 @@ export interface BusyDialog {
 }
 
 export function useBusyDialog(): BusyDialog {
-  const { modalMessage, isShowModal, openAppModal } = useKindModal(BUSY_TABLE);
-  const showBusy = useCallback(() => openAppModal(StatusCodes.BUSY, {}, () => goBackNativeHome(1)), [openAppModal]);
+  const { modalMessage, isShowModal, show } = useOneKindModal(BUSY);
+  const showBusy = useCallback(() => show(() => goBackNativeHome(1)), [show]);
   return { modalMessage, isShowModal, showBusy };
 }

@@ -1,24 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { usePulse } from '@components';
 import { COLORS } from '@theme';
-
-const PULSE_MS = 1400;
 
 /** Grey blocks in the list's shape while it loads; they pulse from 0.5 to 1. */
 export function EarnCoinsSkeleton(): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse('rise');
 
   const group = (key: string) => (
     <View key={key} style={styles.group}>

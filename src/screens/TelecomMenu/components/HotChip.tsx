@@ -1,11 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '@components';
-import { COLORS } from '@theme';
-import { debounce } from '@utils';
 import { openTypedLink } from '../logic/openTypedLink';
 import { RevampMenuTracker } from '../tracker';
 import type { TypedLink } from '../types';
+import { TagChip } from './TagChip';
 
 export interface HotChipProps {
   item: TypedLink;
@@ -15,26 +12,9 @@ export interface HotChipProps {
 }
 
 export const HotChip = memo(function HotChip({ item, title }: HotChipProps): React.JSX.Element {
-  const onPress = () =>
-    debounce(() => {
-      RevampMenuTracker.trackingHotTagClick(item.title, title);
-      openTypedLink(item);
-    });
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.chip}>
-      <AppText style={styles.text}>{item.title}</AppText>
-    </Pressable>
-  );
-});
-
-const styles = StyleSheet.create({
-  chip: {
-    marginRight: 8,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: COLORS.BG_COLOR,
-  },
-  text: { fontSize: 13, color: COLORS.BLACK_TWO },
+  const onPress = () => {
+    RevampMenuTracker.trackingHotTagClick(item.title, title);
+    openTypedLink(item);
+  };
+  return <TagChip title={item.title} onPress={onPress} />;
 });

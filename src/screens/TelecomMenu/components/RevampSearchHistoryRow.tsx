@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, Svg } from '@components';
-import { COLORS } from '@theme';
-import { debounce } from '@utils';
+import { StyleSheet } from 'react-native';
+import { Svg } from '@components';
 import { openTypedLink } from '../logic/openTypedLink';
 import { revampMenuIcons } from '../revampMenuIcons';
 import { RevampMenuTracker } from '../tracker';
 import type { MenuButtonItem } from '../types';
+import { HistoryRowFrame } from './HistoryRowFrame';
 
 export interface RevampSearchHistoryRowProps {
   item: MenuButtonItem;
@@ -20,31 +19,22 @@ export const RevampSearchHistoryRow = memo(function RevampSearchHistoryRow({
   itemKey,
   handleDelect,
 }: RevampSearchHistoryRowProps): React.JSX.Element {
-  const open = () =>
-    debounce(() => {
-      RevampMenuTracker.trackingRecentlyClick(item.title);
-      openTypedLink(item);
-    });
+  const open = () => {
+    RevampMenuTracker.trackingRecentlyClick(item.title);
+    openTypedLink(item);
+  };
   return (
-    <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.title}>
-        <AppText style={styles.text}>{item.title}</AppText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`刪除 ${item.title}`}
-        onPress={() => debounce(() => handleDelect(itemKey))}
-        style={styles.delete}
-      >
-        {Svg(revampMenuIcons.icon_delect, undefined, 18, 18)}
-      </Pressable>
-    </View>
+    <HistoryRowFrame
+      title={item.title}
+      onOpen={open}
+      onDelete={() => handleDelect(itemKey)}
+      deleteStyle={styles.delete}
+    >
+      {Svg(revampMenuIcons.icon_delect, undefined, 18, 18)}
+    </HistoryRowFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  title: { flex: 1 },
-  text: { fontSize: 14, color: COLORS.BLACK_TWO },
   delete: { padding: 4 },
 });

@@ -1,15 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS, SKELETON } from '@theme';
+import { usePulse } from '@components';
+import { COLORS } from '@theme';
 
 /** Grey blocks in the market's shape, pulsing with the theme's steps. */
 export function DiscountMarketSkeleton(): React.JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(0.8));
-  useEffect(() => {
-    const pulse = Animated.loop(Animated.sequence([SKELETON.start(opacity), SKELETON.end(opacity)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
 
   const group = (key: string) => (
     <View key={key} style={styles.group}>

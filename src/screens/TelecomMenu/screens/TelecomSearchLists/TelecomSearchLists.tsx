@@ -1,14 +1,14 @@
 // The first menu's search: hot searches and this device's recent searches,
 // or the matches of the keyword.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, AppTextInput, DismissKeyboard, Svg } from '@components';
-import { COLORS } from '@theme';
+import { View } from 'react-native';
+import { AppText } from '@components';
 import { debounce, KeyValueStore } from '@utils';
 import { HotTagButton } from '../../components/HotTagButton';
 import { MenuItemButton } from '../../components/MenuItemButton';
 import { SearchHistoryRow } from '../../components/SearchHistoryRow';
 import { SearchKeywordContext } from '../../components/ItemTitle';
+import { ClearAllButton, NothingFound, SearchPage, searchStyles } from '../../components/SearchPage';
 import { withMenuData } from '../../components/withMenuData';
 import type { MenuV1ScreenProps } from '../../components/withMenuData';
 import { isListedDevice } from '../../logic/buildSections';
@@ -100,12 +100,7 @@ function TelecomSearchListsScreen({ mockData, hotTag }: MenuV1ScreenProps): Reac
   const date = hourStamp();
   let body: React.ReactNode;
   if (nothingFound) {
-    body = (
-      <View style={styles.nothing}>
-        <AppText style={styles.nothingText}>很抱歉未能找到您要的功能</AppText>
-        {Svg(menuIcons.icon_nothing, undefined, 150, 150)}
-      </View>
-    );
+    body = <NothingFound icon={menuIcons.icon_nothing} />;
   } else if (results.length > 0) {
     // The keyword reaches the titles through the context: rows that stay are not drawn again.
     body = (
@@ -138,12 +133,7 @@ function TelecomSearchListsScreen({ mockData, hotTag }: MenuV1ScreenProps): Reac
         </View>
         <View style={[styles.sectionHeader, styles.sectionSpace]}>
           <AppText style={styles.sectionTitle}>最近搜尋</AppText>
-          {recent.length > 0 ? (
-            <Pressable accessibilityRole="button" onPress={clearAll} style={styles.clear}>
-              {Svg(menuIcons.icon_delect, undefined, 18, 18)}
-              <AppText style={styles.clearText}>全部刪除</AppText>
-            </Pressable>
-          ) : null}
+          {recent.length > 0 ? <ClearAllButton icon={menuIcons.icon_delect} onPress={clearAll} /> : null}
         </View>
         <View style={styles.panel}>
           {recent.map((entry, index) =>
@@ -162,52 +152,18 @@ function TelecomSearchListsScreen({ mockData, hotTag }: MenuV1ScreenProps): Reac
   }
 
   return (
-    <View style={styles.page}>
-      <DismissKeyboard>
-        <View style={styles.searchArea}>
-          <View style={styles.field}>
-            <AppTextInput
-              style={styles.input}
-              value={keyword}
-              onChangeText={onChangeText}
-              placeholder="搜尋您想要的電信服務"
-              placeholderTextColor={COLORS.WARM_GREY}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="搜尋" onPress={onSearchIcon}>
-              {Svg(menuIcons.icon_search, undefined, 20, 20)}
-            </Pressable>
-          </View>
-        </View>
-      </DismissKeyboard>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {body}
-      </ScrollView>
-    </View>
+    <SearchPage
+      keyword={keyword}
+      onChangeText={onChangeText}
+      onSearchIcon={onSearchIcon}
+      placeholder="搜尋您想要的電信服務"
+      searchIcon={menuIcons.icon_search}
+    >
+      {body}
+    </SearchPage>
   );
 }
 
 export const TelecomSearchLists = withMenuData(TelecomSearchListsScreen);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.BG_COLOR },
-  searchArea: { padding: 12, backgroundColor: COLORS.WHITE },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: COLORS.BG_COLOR,
-  },
-  input: { flex: 1, height: 40, fontSize: 14, color: COLORS.BLACK_TWO },
-  content: { padding: 12, paddingBottom: 60 },
-  sectionSpace: { marginTop: 16 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: COLORS.BLACK_TWO },
-  panel: { padding: 12, borderRadius: 8, backgroundColor: COLORS.WHITE },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  results: { flexDirection: 'row', flexWrap: 'wrap' },
-  clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: 4, fontSize: 13, color: COLORS.WARM_GREY },
-  nothing: { alignItems: 'center', paddingTop: 40 },
-  nothingText: { marginBottom: 16, fontSize: 15, color: COLORS.GREYISH_BROWN },
-});
+const styles = searchStyles;

@@ -1,16 +1,16 @@
 // The revamped menu's search: hot services, hot searches and this
 // subscriber's recent searches, or the matches of the keyword.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getNativeSubscriberID } from '@bridge';
-import { AppText, AppTextInput, DismissKeyboard, Svg } from '@components';
-import { COLORS } from '@theme';
+import { AppText } from '@components';
 import { debounce } from '@utils';
 import { HotChip } from '../../components/HotChip';
 import { RevampMenuItemButton } from '../../components/RevampMenuItemButton';
 import { RevampSearchHistoryRow } from '../../components/RevampSearchHistoryRow';
 import { SearchKeywordContext } from '../../components/ItemTitle';
+import { ClearAllButton, NothingFound, SearchPage, searchStyles } from '../../components/SearchPage';
 import { withMenuDataV2 } from '../../components/withMenuDataV2';
 import type { MenuScreenProps } from '../../components/withMenuDataV2';
 import { isListedDevice } from '../../logic/buildSections';
@@ -201,12 +201,7 @@ function TelecomSearchListsRevampScreen({ mockData, hotTag }: MenuScreenProps): 
 
   let body: React.ReactNode;
   if (nothingFound) {
-    body = (
-      <View style={styles.nothing}>
-        <AppText style={styles.nothingText}>很抱歉未能找到您要的功能</AppText>
-        {Svg(revampMenuIcons.icon_nothing, undefined, 150, 150)}
-      </View>
-    );
+    body = <NothingFound icon={revampMenuIcons.icon_nothing} />;
   } else if (results.length > 0) {
     // The keyword reaches the titles through the context: rows that stay are not drawn again.
     body = (
@@ -235,14 +230,7 @@ function TelecomSearchListsRevampScreen({ mockData, hotTag }: MenuScreenProps): 
         first={index === 0}
         action={
           section.key === 'searchHistory' ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => debounce(() => writeSearches([]))}
-              style={styles.clear}
-            >
-              {Svg(revampMenuIcons.icon_delect, undefined, 18, 18)}
-              <AppText style={styles.clearText}>全部刪除</AppText>
-            </Pressable>
+            <ClearAllButton icon={revampMenuIcons.icon_delect} onPress={() => debounce(() => writeSearches([]))} />
           ) : undefined
         }
       >
@@ -252,52 +240,18 @@ function TelecomSearchListsRevampScreen({ mockData, hotTag }: MenuScreenProps): 
   }
 
   return (
-    <View style={styles.page}>
-      <DismissKeyboard>
-        <View style={styles.searchArea}>
-          <View style={styles.field}>
-            <AppTextInput
-              style={styles.input}
-              value={keyword}
-              onChangeText={onChangeText}
-              placeholder="搜尋您想要的服務"
-              placeholderTextColor={COLORS.WARM_GREY}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="搜尋" onPress={onSearchIcon}>
-              {Svg(revampMenuIcons.icon_search, undefined, 20, 20)}
-            </Pressable>
-          </View>
-        </View>
-      </DismissKeyboard>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {body}
-      </ScrollView>
-    </View>
+    <SearchPage
+      keyword={keyword}
+      onChangeText={onChangeText}
+      onSearchIcon={onSearchIcon}
+      placeholder="搜尋您想要的服務"
+      searchIcon={revampMenuIcons.icon_search}
+    >
+      {body}
+    </SearchPage>
   );
 }
 
 export const TelecomSearchListsRevamp = withMenuDataV2(TelecomSearchListsRevampScreen);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.BG_COLOR },
-  searchArea: { padding: 12, backgroundColor: COLORS.WHITE },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: COLORS.BG_COLOR,
-  },
-  input: { flex: 1, height: 40, fontSize: 14, color: COLORS.BLACK_TWO },
-  content: { padding: 12, paddingBottom: 60 },
-  sectionSpace: { marginTop: 16 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: COLORS.BLACK_TWO },
-  panel: { padding: 12, borderRadius: 8, backgroundColor: COLORS.WHITE },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  results: { flexDirection: 'row', flexWrap: 'wrap' },
-  clear: { flexDirection: 'row', alignItems: 'center' },
-  clearText: { marginLeft: 4, fontSize: 13, color: COLORS.WARM_GREY },
-  nothing: { alignItems: 'center', paddingTop: 40 },
-  nothingText: { marginBottom: 16, fontSize: 15, color: COLORS.GREYISH_BROWN },
-});
+const styles = searchStyles;
