@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithStore, server } from '../../../../jest/kit';
 import { answerCard, chatAddress, chatReply, handlers } from '../mockHandlers';
-import { ChatConversation } from '../../AIChat/screens/ChatBox/ChatConversation';
+import { ChatConversation } from '../../../screens/AIChat/screens/ChatBox/ChatConversation';
 
 // Drawings of rows already on the screen, and rows drawn for the first time.
 const rows = { count: 0, mounts: 0 };
