@@ -1,26 +1,14 @@
 // The value-added services' landing page, limited-use page and developer
 // menu in the browser preview, on their fixture replies, reached from Home.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startPreviewServer } from '../web/serve.mjs';
-import { launchBrowser, openPreview } from './previewPage.mjs';
+import { describe, test } from 'node:test';
+import { previewSession } from './previewPage.mjs';
 
 describe('value-added services in the preview', { timeout: 120_000 }, () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startPreviewServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = previewSession();
 
   test('the landing page lists the services and hands a setting link to the host', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.press('數位加值');
       await preview.press('LandingOfDigitalService__LandingOfDigitalService');
@@ -50,7 +38,7 @@ describe('value-added services in the preview', { timeout: 120_000 }, () => {
       title: 'Google',
       serviceName: 'Google帳單代收',
     };
-    const preview = await openPreview(browser, server.url, {
+    const preview = await session.open({
       componentName: 'PayLimitedUse',
       params: JSON.stringify(params),
     });
@@ -68,7 +56,7 @@ describe('value-added services in the preview', { timeout: 120_000 }, () => {
   });
 
   test('in "demo" the developer menu opens a service page with its sample state inside the layer', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.press('數位加值');
       await preview.press('數位加值原生頁__DigitalServiceMock');

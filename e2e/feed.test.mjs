@@ -1,26 +1,14 @@
 // The discovery feed in the browser preview, on its fixture pages, as a
 // user walks it: scroll, change tab, open a card.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startPreviewServer } from '../web/serve.mjs';
-import { launchBrowser, openPreview } from './previewPage.mjs';
+import { describe, test } from 'node:test';
+import { previewSession } from './previewPage.mjs';
 
 describe('discovery feed in the preview', { timeout: 120_000 }, () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startPreviewServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = previewSession();
 
   test('shows the first page under the remote tabs, scrolls to later cards and changes tab', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'GlimmerVideo' });
+    const preview = await session.open({ componentName: 'GlimmerVideo' });
     try {
       await preview.text('生活玩樂精選 第1篇');
       await preview.waitForHostCall('RNShare.e2eScreen(');
@@ -50,7 +38,7 @@ describe('discovery feed in the preview', { timeout: 120_000 }, () => {
   });
 
   test('an article title opens its page in the host web view', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'GlimmerVideo' });
+    const preview = await session.open({ componentName: 'GlimmerVideo' });
     try {
       await preview.press('生活玩樂精選 第1篇');
       assert.match(await preview.waitForHostCall('RNShare.openWebView('), /discovery\/article\/1/);
@@ -61,7 +49,7 @@ describe('discovery feed in the preview', { timeout: 120_000 }, () => {
   });
 
   test('the short-video view shows the requested video and closes through the host', async () => {
-    const preview = await openPreview(browser, server.url, {
+    const preview = await session.open({
       componentName: 'ReelsList',
       params: JSON.stringify({ prod_id: 'GMV0003' }),
     });

@@ -2,28 +2,16 @@
 // parameters, the host's answers (kept across reloads), host events, native
 // crash reports and frame sizes.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startPreviewServer } from '../web/serve.mjs';
-import { launchBrowser, openPreview } from './previewPage.mjs';
+import { describe, test } from 'node:test';
+import { previewSession } from './previewPage.mjs';
 
 const FALLBACK_TITLE = '噢，出了點問題';
 
 describe('preview panel', { timeout: 120_000 }, () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startPreviewServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = previewSession();
 
   test('picks a screen, edits its parameters and opens it; the parking screen shows the back office’s fixture reply', async () => {
-    const preview = await openPreview(browser, server.url, {}, { desktop: true });
+    const preview = await session.open({}, { desktop: true });
     const { page } = preview;
     const backOffice = [];
     page.on('request', request => {
@@ -74,7 +62,7 @@ describe('preview panel', { timeout: 120_000 }, () => {
   });
 
   test('host answers are used, listed with their calls and kept across reloads', async () => {
-    const preview = await openPreview(browser, server.url, {}, { desktop: true });
+    const preview = await session.open({}, { desktop: true });
     const { page } = preview;
     const reloadLayer = () => page.getByRole('button', { name: 'Reload layer' }).click();
     try {
@@ -117,7 +105,7 @@ describe('preview panel', { timeout: 120_000 }, () => {
   });
 
   test('sends host events and a native crash report, and the layer recovers', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'Copyright' }, { desktop: true });
+    const preview = await session.open({ componentName: 'Copyright' }, { desktop: true });
     const { page } = preview;
     try {
       await preview.text('著作權條款');
@@ -141,7 +129,7 @@ describe('preview panel', { timeout: 120_000 }, () => {
   });
 
   test('switches the frame between phone sizes, and keeps the choice', async () => {
-    const preview = await openPreview(browser, server.url, {}, { desktop: true });
+    const preview = await session.open({}, { desktop: true });
     const { page } = preview;
     try {
       await preview.text('Summary');

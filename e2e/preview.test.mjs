@@ -1,26 +1,14 @@
 // The browser preview as a developer sees it: built by "npm run web:build",
 // served from this machine, opened in headless Chromium at a phone's size.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startPreviewServer } from '../web/serve.mjs';
-import { launchBrowser, openPreview } from './previewPage.mjs';
+import { describe, test } from 'node:test';
+import { previewSession } from './previewPage.mjs';
 
 describe('browser preview', { timeout: 120_000 }, () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startPreviewServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = previewSession();
 
   test('starts the layer without a screen name on the root default, at a phone size', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.text('Home');
       const viewport = await preview.inLayer(() => ({ width: window.innerWidth, height: window.innerHeight }));
@@ -34,7 +22,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   });
 
   test('opens the screen that the launch properties name', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'Copyright', params: '{"from":"e2e"}' });
+    const preview = await session.open({ componentName: 'Copyright', params: '{"from":"e2e"}' });
     try {
       await preview.text('著作權條款');
       assert.ok(preview.consoleLines.some(line => line.includes('[Preview] launch properties')));
@@ -45,7 +33,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   });
 
   test('opens a screen through Home', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.press('關於/著作權條款');
       await preview.press('關於/著作權條款__Copyright');
@@ -58,7 +46,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   });
 
   test('opens DefaultHome through Home; its button asks the host for its home, shown in the panel and console', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.press('Home');
       await preview.press('DefaultHome__DefaultHome');
@@ -85,7 +73,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   });
 
   test('sends app feedback to the fixture service and asks the host for the result page', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'AppFeedback' });
+    const preview = await session.open({ componentName: 'AppFeedback' });
     try {
       await preview.text('0/200');
       await preview.layer.getByTestId('feedback-text').fill('字可以再大一點');
@@ -102,7 +90,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
 
   test('redeems a data coupon with the fixture reply', async () => {
     const params = JSON.stringify({ couponSN: 'FX0001', subscriberId: 'sub-0001' });
-    const preview = await openPreview(browser, server.url, { componentName: 'YouthPricingResultPage', params });
+    const preview = await session.open({ componentName: 'YouthPricingResultPage', params });
     try {
       await preview.text('成功使用');
       await preview.press('回用量詳情');
@@ -115,7 +103,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   });
 
   test('in "demo" the parking launcher opens its screens inside the layer; back leads to Home, and the demo host home offers it', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.press('停車費');
       await preview.press('停車繳費原生頁__ParkingNativeMock');
@@ -151,7 +139,7 @@ describe('browser preview', { timeout: 120_000 }, () => {
   });
 
   test('long entry names of the index wrap before the name, not inside it', async () => {
-    const preview = await openPreview(browser, server.url);
+    const preview = await session.open();
     try {
       await preview.press('停車費');
       const entry = await preview.text('ParkingSettingContainer__ParkingSettingContainer');

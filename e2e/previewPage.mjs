@@ -3,8 +3,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { startPreviewServer } from '../web/serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOTS ?? path.join(here, 'screenshots');
@@ -168,4 +170,25 @@ export class PreviewPage {
   close() {
     return this.page.close();
   }
+}
+
+/**
+ * The static preview and one browser for a suite: started before its tests,
+ * stopped after them. `open` is `openPreview` on both.
+ */
+export function previewSession() {
+  const session = {
+    server: undefined,
+    browser: undefined,
+    open: (launchProps, options) => openPreview(session.browser, session.server.url, launchProps, options),
+  };
+  before(async () => {
+    session.server = await startPreviewServer();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }

@@ -1,26 +1,14 @@
 // The earn-coin activities and the discount market in the browser preview,
 // on their fixture replies, as a user walks them.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startPreviewServer } from '../web/serve.mjs';
-import { launchBrowser, openPreview } from './previewPage.mjs';
+import { describe, test } from 'node:test';
+import { previewSession } from './previewPage.mjs';
 
 describe('rewards and market in the preview', { timeout: 120_000 }, () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startPreviewServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = previewSession();
 
   test('the earn-coin list opens a survey card as the survey screen', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'EarnCoins' });
+    const preview = await session.open({ componentName: 'EarnCoins' });
     try {
       await preview.text('填問卷賺幣');
       await preview.text('消費回饋');
@@ -47,7 +35,7 @@ describe('rewards and market in the preview', { timeout: 120_000 }, () => {
       amount: '5%',
       endDate: '2027-02-28',
     };
-    const preview = await openPreview(browser, server.url, {
+    const preview = await session.open({
       componentName: 'EarnCoinsDetail',
       params: JSON.stringify(item),
     });
@@ -63,7 +51,7 @@ describe('rewards and market in the preview', { timeout: 120_000 }, () => {
   });
 
   test('the market shows its weekday sections and opens a product page', async () => {
-    const preview = await openPreview(browser, server.url, { componentName: 'Vsp2' });
+    const preview = await session.open({ componentName: 'Vsp2' });
     try {
       await preview.text('週一 咖啡日');
       console.log(`screenshot: ${await preview.screenshot('vsp2.png')}`);
