@@ -14,6 +14,7 @@
 //   secretSettings()              [key, fake] of every setting named like a secret
 export { FALLBACK_TITLE, launch, registeredApp } from './launch';
 export { layerStore, renderWithStore, StoreWrapper } from './renderWithStore';
+export { fixDate } from './clock';
 export { answerPosts, recordRequests, requestBodiesRead, type RecordedRequest } from './requests';
 export { inEnvironment, loadLayerIn, type EnvironmentWord } from './environment';
 export { trackUnhandledRejections } from './rejections';

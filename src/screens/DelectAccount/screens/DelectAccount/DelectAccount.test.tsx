@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { host } from '../../../../../hostStandIn';
+import { fixDate } from '../../../../../jest/kit';
 import { launch } from '../../../../../jest/launch';
 import { server } from '../../../../../jest/msw';
 import { deletionAddress, deletionReply } from '../../mockHandlers';
@@ -9,31 +10,10 @@ import type { DeletionOutcome } from '../../mockHandlers';
 // The device's local date; only Date is faked.
 const NOW = new Date(2025, 2, 7, 23, 50);
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+fixDate(NOW);
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 interface Sent {

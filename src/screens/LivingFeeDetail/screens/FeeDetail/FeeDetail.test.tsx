@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { host } from '../../../../../hostStandIn';
+import { fixDate } from '../../../../../jest/kit';
 import { launch } from '../../../../../jest/launch';
 import { server } from '../../../../../jest/msw';
 import { feeAddress, feeHandlers, feeReplyBody, PAY_TAIPEI_TYPES } from '../../mockHandlers';
@@ -12,31 +13,10 @@ const JANUARY = { label: '2025年1月', firstDay: '2025/01/01', lastDay: '2025/0
 const DECEMBER = { label: '2024年12月', firstDay: '2024/12/01', lastDay: '2024/12/31', value: '2' };
 const NOVEMBER = { label: '2024年11月', firstDay: '2024/11/01', lastDay: '2024/11/30', value: '3' };
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+fixDate(NOW);
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 interface SentPayload {
